@@ -1,0 +1,94 @@
+/** What every browser flow uses: a fresh browser page on the app, and the sandbox's controls. */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
+
+export interface AppPage {
+  page: Page;
+  /** Uncaught errors of the page so far; a flow fails when any is left at close. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | null = null;
+
+async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** Clears the sandbox back to its seed. */
+export async function resetSandbox(): Promise<void> {
+  await control('reset');
+}
+
+export async function control(command: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${origin}/__sandbox/${command}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export interface OpenOptions {
+  /** Path below the origin to open; "/" by default. */
+  path?: string;
+  /** Key-value storage entries written before the app loads (raw text, as the phone keeps them). */
+  storage?: Record<string, string>;
+  locale?: string;
+}
+
+/** Opens the app in a fresh context, with `storage` in place before the first script runs. */
+export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
+  const context: BrowserContext = await (
+    await getBrowser()
+  ).newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${origin}${options.path ?? '/'}`);
+  return {
+    page,
+    pageErrors,
+    async close() {
+      await context.close();
+      if (pageErrors.length > 0) {
+        throw new Error(`Uncaught page errors:\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
+      }
+    },
+  };
+}
+
+/** The keys of the page's key-value storage. */
+export async function storageKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage));
+}

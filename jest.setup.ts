@@ -1,0 +1,36 @@
+/* Every native module the app touches is mocked here, preferring the mocks libraries ship. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+
+jest.mock('expo-constants', () => {
+  const settings = {
+    URL_BASE: 'http://sandbox.test/api/',
+    DEEPLINK_BASE: 'tavrin://',
+    API_KEY_EMAIL: 'test-email-key',
+    ENVIRONMENT: 'test',
+    ORG_ID: 'test-org',
+    SESSION_ID: 'test-session-',
+    APP_VERSION_NAME: '1.0.0',
+    TAVRIN_SITE: 'http://sandbox.test/site/',
+    TAVRIN_ICON_CIRCLE: 'http://sandbox.test/static/icon-circle.png',
+    terminosYCondicionesURL: 'http://sandbox.test/site/terms',
+    tariffPdf: 'http://sandbox.test/static/fees.pdf',
+    BANNER_LEARN_TO_REQUEST_MONEY: 'http://sandbox.test/static/banner-request-money.png',
+    BANNER_GET_YOUR_INSURANCE: 'http://sandbox.test/static/banner-insurance.png',
+    BANNER_YOUR_SECURITY_IS_OUR_MISSION: 'http://sandbox.test/static/banner-security.png',
+    BANNER_INVITE_FRIENDS: 'http://sandbox.test/static/banner-invite.png',
+    BANNER_LEARN_TO_REQUEST_MONEY_URL: 'http://sandbox.test/site/request-money',
+    BANNER_GET_YOUR_INSURANCE_URL: 'http://sandbox.test/site/insurance',
+    BANNER_YOUR_SECURITY_IS_OUR_MISSION_URL: 'http://sandbox.test/site/security',
+    BANNER_INVITE_FRIENDS_URL: 'http://sandbox.test/site/invite',
+  };
+  const constants = { expoConfig: { name: 'TavrinApp', extra: { settings } } };
+  return { __esModule: true, default: constants, ...constants };
+});

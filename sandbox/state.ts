@@ -1,0 +1,82 @@
+/**
+ * The sandbox's in-memory data, in the backend's own snake_case shapes. `resetState` puts the
+ * seed back; areas keep their records here so that a reset clears everything at once.
+ */
+export interface SandboxUser {
+  id: number;
+  email: string;
+  password: string;
+  username: string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  status_identification: string;
+  blocked: boolean;
+  suspended: boolean;
+}
+
+export interface SandboxState {
+  users: SandboxUser[];
+  /** bearer token → user id */
+  tokens: Map<string, number>;
+  devices: Array<Record<string, unknown> & { id: number; user_id: number }>;
+  pushSessions: Array<{ deviceId: number; fcmToken: string; userId: number }>;
+  /** Free-form collections that areas add as they grow. */
+  collections: Map<string, unknown[]>;
+  nextId: number;
+}
+
+export const DEMO_USER_TOKEN = 'demo-session-token';
+
+function seed(): SandboxState {
+  const users: SandboxUser[] = [
+    {
+      id: 7,
+      email: 'ana@tavrin.test',
+      password: 'Secreto123!',
+      username: 'ana.lopez',
+      first_name: 'Ana',
+      last_name: 'López',
+      phone: '+50255551234',
+      status_identification: 'approved',
+      blocked: false,
+      suspended: false,
+    },
+    {
+      id: 8,
+      email: 'carlos@tavrin.test',
+      password: 'Secreto123!',
+      username: 'carlos.mendez',
+      first_name: 'Carlos',
+      last_name: 'Méndez',
+      phone: '+50255554321',
+      status_identification: 'pending',
+      blocked: false,
+      suspended: false,
+    },
+  ];
+  return {
+    users,
+    tokens: new Map([[DEMO_USER_TOKEN, 7]]),
+    devices: [],
+    pushSessions: [],
+    collections: new Map(),
+    nextId: 1000,
+  };
+}
+
+export let state: SandboxState = seed();
+
+export function resetState(): void {
+  state = seed();
+}
+
+export function nextId(): number {
+  state.nextId += 1;
+  return state.nextId;
+}
+
+export function collection<T>(name: string, initial: () => T[] = () => []): T[] {
+  if (!state.collections.has(name)) state.collections.set(name, initial());
+  return state.collections.get(name) as T[];
+}
