@@ -5,9 +5,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 
 jest.mock('expo-constants', () => {
   const settings = {
@@ -34,3 +39,51 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'TavrinApp', extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The phones' secure store, in memory: one entry per service.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, { username: string; password: string }>();
+  const service = (options?: { service?: string }) => options?.service ?? 'default';
+  return {
+    __esModule: true,
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, options?: { service?: string }) => {
+        entries.set(service(options), { username, password });
+        return { service: service(options), storage: 'memory' };
+      },
+    ),
+    getGenericPassword: jest.fn(
+      async (options?: { service?: string }) => entries.get(service(options)) ?? false,
+    ),
+    resetGenericPassword: jest.fn(async (options?: { service?: string }) => entries.delete(service(options))),
+    hasGenericPassword: jest.fn(async (options?: { service?: string }) => entries.has(service(options))),
+  };
+});
+
+// Unless a test says otherwise, the session token lives in key-value storage as in the browser;
+// secureToken.test.ts checks the phones' secure slot on its own.
+jest.mock('./src/core/platform/secureToken', () => jest.requireActual('./src/core/platform/secureToken.web'));
+
+jest.mock('react-native-biometrics', () => {
+  const sensor = {
+    isSensorAvailable: jest.fn(async () => ({ available: false })),
+    simplePrompt: jest.fn(async () => ({ success: false })),
+    createKeys: jest.fn(async () => ({ publicKey: 'test-public-key' })),
+    biometricKeysExist: jest.fn(async () => ({ keysExist: false })),
+    deleteKeys: jest.fn(async () => ({ keysDeleted: true })),
+  };
+  return {
+    __esModule: true,
+    default: jest.fn(() => sensor),
+    BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' },
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-push-token'),
+  requestPermission: jest.fn(async () => 1),
+  setBackgroundMessageHandler: jest.fn(),
+}));

@@ -1,0 +1,32 @@
+import { BaseStorageServiceImpl } from './BaseStorageServiceImpl';
+import { AuthKeysEnum } from './keys';
+
+/** The session: token and user id. */
+export class AuthStorageServiceImpl {
+  private storage = new BaseStorageServiceImpl();
+
+  getToken() {
+    return this.storage.getItem<string | number>(AuthKeysEnum.TOKEN);
+  }
+  setToken(token: string) {
+    return this.storage.setItem(AuthKeysEnum.TOKEN, token);
+  }
+  removeToken() {
+    return this.storage.removeItem(AuthKeysEnum.TOKEN);
+  }
+
+  getUserId() {
+    return this.storage.getItem<number | string>(AuthKeysEnum.USER_ID);
+  }
+  setUserId(userId: number | string) {
+    return this.storage.setItem(AuthKeysEnum.USER_ID, userId);
+  }
+  removeUserId() {
+    return this.storage.removeItem(AuthKeysEnum.USER_ID);
+  }
+
+  async cleanSession() {
+    await this.removeToken();
+    await this.removeUserId();
+  }
+}

@@ -1,0 +1,6 @@
+export { AuthStorageServiceImpl } from './AuthStorageServiceImpl';
+export { BaseStorageServiceImpl, type StoredValue } from './BaseStorageServiceImpl';
+export { ApplicationCache, RemoveAll, UserCache } from './caches';
+export { FingerprintStorageServiceImpl } from './FingerprintStorageServiceImpl';
+export * from './keys';
+export { UserPreferencesStorageServiceImpl } from './UserPreferencesStorageServiceImpl';
