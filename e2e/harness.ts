@@ -7,6 +7,8 @@ export interface AppPage {
   page: Page;
   /** Uncaught errors of the page so far; a flow fails when any is left at close. */
   pageErrors: Error[];
+  /** The page's console output, when asked for with `captureConsole`. */
+  consoleLines: string[];
   close(): Promise<void>;
 }
 
@@ -55,6 +57,7 @@ export interface OpenOptions {
   /** Key-value storage entries written before the app loads (raw text, as the phone keeps them). */
   storage?: Record<string, string>;
   locale?: string;
+  captureConsole?: boolean;
 }
 
 /** Opens the app in a fresh context, with `storage` in place before the first script runs. */
@@ -75,10 +78,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleLines: string[] = [];
+  if (options.captureConsole) page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(`${origin}${options.path ?? '/'}`);
   return {
     page,
     pageErrors,
+    consoleLines,
     async close() {
       await context.close();
       if (pageErrors.length > 0) {

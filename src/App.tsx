@@ -1,12 +1,16 @@
-import { Text, View } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { URL_BASE } from './core/config/settings';
+import { store } from '@core/store';
+
+import { RootNavigation } from './app/RootNavigation';
 
 export default function App() {
   return (
-    <View>
-      <Text>TavrinApp</Text>
-      <Text>{URL_BASE}</Text>
-    </View>
+    <StoreProvider store={store}>
+      <SafeAreaProvider>
+        <RootNavigation />
+      </SafeAreaProvider>
+    </StoreProvider>
   );
 }

@@ -6,9 +6,31 @@ import { closeBrowser, openApp, resetSandbox } from '../harness';
 beforeEach(resetSandbox);
 after(closeBrowser);
 
-test('the app starts in the browser without an uncaught error', async () => {
+const session = { '@token': 'demo-session-token', '@userId': '7' };
+
+test('a fresh start shows the welcome screen', async () => {
   const app = await openApp();
-  await app.page.getByText('TavrinApp').first().waitFor();
-  assert.equal(app.pageErrors.length, 0);
+  await app.page.getByRole('heading', { name: 'Welcome' }).waitFor();
+  await app.close();
+});
+
+test('a stored session opens the home tab and marks the store logged in', async () => {
+  const app = await openApp({ storage: session, captureConsole: true });
+  await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.ok(app.consoleLines.some((line) => line.includes('[store] user/setLoggedIn')));
+  assert.ok(app.consoleLines.some((line) => line.includes('[store] user/setUserId')));
+  await app.close();
+});
+
+test('a stored session with biometric sign-in opens the unlock', async () => {
+  const app = await openApp({ storage: { ...session, '@FINGERPRINT': 'FaceID' } });
+  await app.page.getByRole('heading', { name: 'Biometrics' }).waitFor();
+  await app.close();
+});
+
+test('the password-reset link opens the reset screen with its token', async () => {
+  const app = await openApp({ path: '/authorization/recovery-password/abc123token' });
+  await app.page.getByRole('heading', { name: 'RecoveryPassword' }).waitFor();
+  await app.page.getByText('token: abc123token').waitFor();
   await app.close();
 });

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useAppService } from '@core/hooks/useAppService';
+import {
+  LinkingConfig,
+  navigationRef,
+  restoreSession,
+  RootRoutes,
+  type RootRouteName,
+} from '@core/navigation';
+import { AuthStorageServiceImpl, FingerprintStorageServiceImpl } from '@core/storage';
+import { setLoggedIn, setUserId, useAppDispatch } from '@core/store';
+import { AuthorizationNav } from '@features/authorization';
+import { DashboardNav } from '@features/dashboard';
+
+import { RootFrame } from './RootFrame';
+
+const Stack = createNativeStackNavigator();
+const screenOptions = { headerShown: false, animation: 'none' } as const;
+
+/** Restores the stored session, then mounts the one navigation container on the chosen stack. */
+export function RootNavigation() {
+  const auth = useAppService(AuthStorageServiceImpl);
+  const fingerprint = useAppService(FingerprintStorageServiceImpl);
+  const dispatch = useAppDispatch();
+  const [initialRoute, setInitialRoute] = useState<RootRouteName | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    restoreSession({
+      getToken: () => auth.run('getToken'),
+      getUserId: () => auth.run('getUserId'),
+      getFingerprint: () => fingerprint.run('getFingerprint'),
+    }).then(({ initialRoute: route, userId }) => {
+      if (!mounted) return;
+      if (userId !== null) {
+        dispatch(setLoggedIn());
+        dispatch(setUserId(Number(userId)));
+      }
+      setInitialRoute(route);
+    });
+    return () => {
+      mounted = false;
+    };
+    // The restore runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (initialRoute === null) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer linking={LinkingConfig} ref={navigationRef}>
+        <RootFrame>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+            <Stack.Screen name={RootRoutes.Authorization} component={AuthorizationNav} />
+            <Stack.Screen name={RootRoutes.Dashboard} component={DashboardNav} />
+          </Stack.Navigator>
+        </RootFrame>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

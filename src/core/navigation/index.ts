@@ -1,0 +1,5 @@
+export { LinkingConfig } from './LinkingConfig';
+export { NavigationServiceImpl } from './NavigationServiceImpl';
+export { navigationRef } from './navigationRef';
+export { RootRoutes, type RootRouteName } from './routes';
+export { resolveInitialRoute, restoreSession, type RestoreResult } from './restoreSession';

@@ -1,0 +1,34 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+export const MASK = '••••';
+
+// Field names whose values identify a card or open an account.
+const SECRET_FIELDS =
+  /^(password|newPassword|oldPassword|currentPassword|confirmPassword|passwordConfirmation|cardNumber|card_number|cvc|cvv|cvv2|securityCode|security_code)$/i;
+
+/** A copy of `value` fit for the console: secret fields masked, at any depth. */
+export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    copy[key] =
+      SECRET_FIELDS.test(key) && field !== null && field !== undefined ? MASK : maskSecrets(field, seen);
+  }
+  return copy;
+}
+
+/** Writes every action to the developer console with the state before and after it. */
+export const actionLog: Middleware = (api) => (next) => (action) => {
+  const before = api.getState();
+  const result = next(action);
+  const type = (action as { type?: string }).type ?? 'unknown';
+  console.log(`[store] ${type}`, {
+    prevState: maskSecrets(before),
+    action: maskSecrets(action),
+    nextState: maskSecrets(api.getState()),
+  });
+  return result;
+};

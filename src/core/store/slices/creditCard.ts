@@ -1,0 +1,30 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { withResetStore } from '../resetStore';
+
+export interface CreditCardState {
+  creditCards: unknown[];
+  /** The card being registered, between the card form and the address step. */
+  infoTempCreditCard: unknown | null;
+}
+
+const initialState: CreditCardState = { creditCards: [], infoTempCreditCard: null };
+
+const slice = createSlice({
+  name: 'credit-card',
+  initialState,
+  reducers: {
+    saveInfoTempCreditCard(state, action: PayloadAction<unknown>) {
+      state.infoTempCreditCard = action.payload;
+    },
+    purgeInfoTempCreditCard(state) {
+      state.infoTempCreditCard = null;
+    },
+  },
+  extraReducers: (builder) => {
+    withResetStore(builder, initialState);
+  },
+});
+
+export const CreditCardReducer = slice.reducer;
+export const { saveInfoTempCreditCard, purgeInfoTempCreditCard } = slice.actions;

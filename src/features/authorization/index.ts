@@ -1,0 +1,1 @@
+export { AuthorizationNav } from './navigation/AuthorizationNav';

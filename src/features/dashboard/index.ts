@@ -1,0 +1,1 @@
+export { DashboardNav } from './navigation/DashboardNav';
