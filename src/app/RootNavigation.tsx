@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -54,7 +54,10 @@ export function RootNavigation() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer linking={LinkingConfig} ref={navigationRef}>
+      <NavigationContainer
+        linking={LinkingConfig as LinkingOptions<ReactNavigation.RootParamList>}
+        ref={navigationRef}
+      >
         <RootFrame>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
             <Stack.Screen name={RootRoutes.Authorization} component={AuthorizationNav} />
