@@ -5,4 +5,3 @@ export const RootRoutes = {
 } as const;
 
 export type RootRouteName = (typeof RootRoutes)[keyof typeof RootRoutes];
-
