@@ -8,7 +8,7 @@ const origin = `http://127.0.0.1:${port}`;
 
 buildWeb(origin, 'dist');
 
-const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), SANDBOX_STATIC_DIR: 'dist' },
 });
