@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { buildApi } from './api';
+import { sandboxAsset, sitePage } from './assets';
 import type { MultipartPart, SandboxResponse } from './http';
 import { resetState, state } from './state';
 
@@ -117,6 +118,15 @@ export function createSandbox(options: SandboxOptions = {}): Server {
           res,
           answer ?? { status: 404, body: { statusCode: 404, isSuccess: false, message: 'Not found.' } },
         );
+      }
+
+      if (url.pathname.startsWith('/static/')) {
+        const asset = sandboxAsset(url.pathname.slice('/static/'.length));
+        if (asset) return send(res, { status: 200, raw: asset.data, contentType: asset.type });
+      }
+      if (url.pathname === '/site' || url.pathname.startsWith('/site/')) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        return res.end(sitePage(url.pathname));
       }
 
       if (options.staticDir) return serveStatic(options.staticDir, url.pathname, res);
