@@ -1,0 +1,3 @@
+export { AddressEntity } from './AddressEntity';
+export { AddressMapper } from './AddressMapper';
+export type { AddressRecord } from './AddressRecord';

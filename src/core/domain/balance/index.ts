@@ -1,0 +1,3 @@
+export { BalanceEntity } from './BalanceEntity';
+export { BalanceMapper } from './BalanceMapper';
+export type { BalanceRecord } from './BalanceRecord';

@@ -1,0 +1,3 @@
+export { BankChannelAccountEntity } from './BankChannelAccountEntity';
+export { BankChannelAccountMapper } from './BankChannelAccountMapper';
+export type { BankChannelAccountRecord } from './BankChannelAccountRecord';

@@ -1,0 +1,6 @@
+export { CreditCardEntity } from './CreditCardEntity';
+export { CreditCardMapper } from './CreditCardMapper';
+export { BinEntity } from './BinEntity';
+export { BinMapper } from './BinMapper';
+export type { CardRecord } from './CardRecord';
+export type { BinRecord } from './BinRecord';

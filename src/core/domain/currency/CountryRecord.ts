@@ -1,0 +1,5 @@
+export interface CountryRecord {
+  id?: number | null;
+  country_code?: string | null;
+  name?: string | null;
+}

@@ -1,0 +1,13 @@
+import type { ProfileRecord } from '../user/ProfileRecord';
+
+export interface FundingSourceRecord {
+  id?: number | null;
+  can_fund?: boolean | null;
+  can_withdraw?: boolean | null;
+  /** A `FundingSourcesStatus` value. */
+  status?: string | null;
+  /** A `FundingSourcesType` value. */
+  type?: string | null;
+  user_id?: number | null;
+  user?: ProfileRecord | null;
+}

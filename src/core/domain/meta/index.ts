@@ -1,0 +1,1 @@
+export type { AdministrativeAreaPlaceRecord, AdministrativeAreaRecord } from './AdministrativeAreaRecord';

@@ -1,0 +1,3 @@
+export { PaymentRequestEntity } from './PaymentRequestEntity';
+export { PaymentRequestMapper } from './PaymentRequestMapper';
+export type { PaymentRequestRecord } from './PaymentRequestRecord';

@@ -1,0 +1,3 @@
+export type { Amount } from './Amount';
+export { moneyText } from './moneyText';
+export { dateText } from './dateText';

@@ -1,0 +1,5 @@
+import type { Amount } from '../shared/Amount';
+
+export interface TaxRecord {
+  IVA?: Amount | null;
+}

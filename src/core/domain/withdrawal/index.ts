@@ -1,0 +1,3 @@
+export { WithdrawalEntity } from './WithdrawalEntity';
+export { WithdrawalMapper } from './WithdrawalMapper';
+export type { WithdrawalRecord } from './WithdrawalRecord';

@@ -1,0 +1,6 @@
+export enum SessionsStatus {
+  active,
+  expired,
+  inactive,
+  logged_out,
+}

@@ -1,0 +1,2 @@
+export * from './BankChannelAccountEnum';
+export * from './FundingSourcesEnum';
