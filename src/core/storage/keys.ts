@@ -12,12 +12,6 @@ export enum UserPreferencesKeysEnum {
   LANGUAGE = '@language',
 }
 
-export enum ApplicationCacheKeys {
-  LANGUAGE_DEFAULT = '@LANGUAGE_DEFAULT',
-  FINGERPRINT = '@FINGERPRINT',
-}
-
-export enum UserCacheKeys {
-  TOKEN = '@token',
-  USER = '@user',
-}
+// The older caches' keys are shared enumerations of their own.
+export { ApplicationCacheKeys } from '../enums/ApplicationEnum';
+export { UserCacheKeys } from '../enums/UserEnum';
