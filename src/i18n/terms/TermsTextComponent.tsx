@@ -1,0 +1,101 @@
+import { Text, type TextProps } from '@ui-kitten/components';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { openMailComposer } from './openMailComposer';
+import { TERMS_LAYOUT, type TermsPiece } from './termsLayout';
+
+type Translate = (key: string) => string;
+
+function MailLink({ address }: { address: string }) {
+  return (
+    <Text
+      category="p2"
+      status="primary"
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={() => void openMailComposer(address)}
+    >
+      {address}
+    </Text>
+  );
+}
+
+function renderPiece(piece: TermsPiece, t: Translate): ReactElement | string {
+  switch (piece.kind) {
+    case 'documentTitle':
+      return (
+        <Text key={piece.key} category="h6" style={styles.documentTitle}>
+          {t(piece.key)}
+        </Text>
+      );
+    case 'date':
+      return (
+        <Text key={piece.key} category="label">
+          {t(piece.key)}
+          <Text category="p2" status="subtitle-6">
+            {t(piece.versionKey)}
+          </Text>
+        </Text>
+      );
+    case 'sectionTitle':
+      return (
+        <Text key={piece.key} category="s1" style={styles.sectionTitle}>
+          {t(piece.key)}
+        </Text>
+      );
+    case 'subsectionTitle':
+      return (
+        <Text key={piece.key} category="s1">
+          {t(piece.key)}
+        </Text>
+      );
+    case 'labelled': {
+      const text = t(`${piece.key}.TEXT`);
+      return (
+        <Text key={piece.key} category="label">
+          {t(`${piece.key}.TITLE`)}
+          {piece.mailLink ? (
+            <MailLink address={text} />
+          ) : (
+            <Text category="p2" status="subtitle-6">
+              {text}
+            </Text>
+          )}
+        </Text>
+      );
+    }
+    case 'email':
+      return (
+        <Text key={piece.key} category="p2" status="subtitle-6">
+          {t(`${piece.key}.TITLE`)}
+          <MailLink address={t(`${piece.key}.TEXT`)} />
+        </Text>
+      );
+    case 'body':
+      // Plain text in the outer style; a string child needs no key.
+      return t(piece.key);
+  }
+}
+
+/**
+ * The terms of use as one justified paragraph flow. The line structure lives in the texts
+ * themselves (each begins with its own line breaks), so the pieces are simply laid end to end.
+ */
+export function TermsTextComponent(props: TextProps) {
+  const { t } = useTranslation('translation', { keyPrefix: 'TERMS' });
+  const translate: Translate = (key) => t(key);
+  return (
+    <Text {...props} category="p2" status="subtitle-6" style={styles.outer}>
+      {TERMS_LAYOUT.map((piece) => renderPiece(piece, translate))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { textAlign: 'justify' },
+  documentTitle: { fontSize: 22 },
+  sectionTitle: { fontSize: 20 },
+  link: { textDecorationLine: 'underline' },
+});
