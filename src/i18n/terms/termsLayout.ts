@@ -196,7 +196,8 @@ function expand(range: string): string[] {
 function bodyPieces(node: string, tokens: BodyToken[]): TermsPiece[] {
   return tokens.flatMap((token): TermsPiece[] => {
     if (token === 'EMAIL') return [{ kind: 'email', key: `${node}.EMAIL` }];
-    if (typeof token === 'string') return expand(token).map((leaf) => ({ kind: 'body', key: `${node}.${leaf}` }));
+    if (typeof token === 'string')
+      return expand(token).map((leaf) => ({ kind: 'body', key: `${node}.${leaf}` }));
     return expand(token.labelled).map((leaf) => {
       const key = `${node}.${leaf}`;
       return { kind: 'labelled', key, mailLink: key === SUPPORT_MAIL_ITEM };
