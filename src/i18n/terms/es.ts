@@ -562,7 +562,7 @@ const TERMS = {
     },
     ESCALATION_PROCESS_16_3: {
       TITLE: '\n\n16.3 Proceso de escalamiento',
-      L1: '\n\n• Si no está satisfecho con la respuesta a su caso, puede pedir que lo revise un supervisor respondiendo a nuestra respuesta con el número de caso, y le daremos una respuesta final dentro de diez días hábiles. La respuesta final indicará los motivos de nuestra decisión.',
+      L1: '\n\n• Si no está satisfecho con la respuesta a su caso, puede pedir que lo revise un supervisor contestando nuestro mensaje con el número de caso, y le daremos una respuesta final dentro de diez días hábiles. La respuesta final indicará los motivos de nuestra decisión.',
       L2: '\n\n• Si la controversia persiste, puede acudir a la Dirección de Atención y Asistencia al Consumidor (DIACO) en Guatemala o a la autoridad de protección al consumidor de su estado en los Estados Unidos, sin perjuicio de lo dispuesto en la sección 13.',
     },
     CONTACT_UPDATES_16_4: {
