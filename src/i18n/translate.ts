@@ -1,0 +1,19 @@
+import { t } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+import { NAMESPACE } from './resources';
+
+export type TranslationValues = Record<string, string | number>;
+
+/**
+ * The lookup for code outside components (view models, data functions): the text of `key` in
+ * the language in effect now. A text computed here keeps that language until computed again.
+ */
+export function translate(key: string, values?: TranslationValues): string {
+  return t(key, values);
+}
+
+/** The component binding for the terms of use: its keys are relative to the TERMS group. */
+export function useTermsTranslation() {
+  return useTranslation(NAMESPACE, { keyPrefix: 'TERMS' });
+}
