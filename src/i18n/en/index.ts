@@ -104,8 +104,7 @@ const en = {
   CHANGE_PASSWORD: 'Change password',
   CHANGE_PIN: 'Change PIN',
   CHANGE_PIN_DESCRIPTION: 'Change your card PIN whenever you want.',
-  CHANGE_YOUR_PASSWORD_DESCRIPTION:
-    'Type your new password and confirm it. It must have at least 8 characters.',
+  CHANGE_YOUR_PASSWORD_DESCRIPTION: 'Type your new password and confirm it to save the change.',
   CHARGE_TOTAL: 'Total charge',
   CHECK_EMAIL_AND_VERIFY_IDENTITY:
     'Please check your email {{email}} and verify your identity to access Tavrin',
@@ -147,8 +146,7 @@ const en = {
   CREATE_ACCOUNT_IN_6_STEPS: 'Create an account in 6 steps',
   CREATE_AN_ACCOUNT: 'Sign Up',
   CREATE_USER: 'Create user',
-  CREATE_USER_INSTRUCTION:
-    'Create your username. Other people will be able to find you on Tavrin with it. It must have at least 8 characters.',
+  CREATE_USER_INSTRUCTION: 'Create your username. Other people will be able to find you on Tavrin with it.',
   CURRENCY: 'Q.',
   CURRENCY_AMOUNT: 'Q.{{amount}}',
   CURRENCY_CONVERSION: 'Currency Conversion',
@@ -190,7 +188,7 @@ const en = {
   EMAIL_NOT_ASSOCIATED_WITH_ACCOUNT: 'The email {{email}} is not associated with any Tavrin account.',
   EMAIL_OPTIONAL: 'Email (Optional)',
   EMAIL_VERIFICATION: 'Email verification',
-  EMPTY_FIELD_OR_TOO_SHORT: 'The field is empty or too short. Minimum 8 characters.',
+  EMPTY_FIELD_OR_TOO_SHORT: 'The field is empty or too short.',
   ENTER_A_VALID_EMAIL: 'Enter a valid email.',
   ENTER_CODE_SENT: 'Enter the four digits sent to your email address',
   ENTER_EMAIL_TO_SEND_REQUEST:
@@ -302,7 +300,7 @@ const en = {
   MONEY_SENT: 'Money sent',
   MONTHLY_INFO: 'Monthly summary',
   MORE: 'More',
-  MOVE_BACKGROUND: 'Try to take the photo against a plain background, holding still.',
+  MOVE_BACKGROUND: 'Stand in front of a plain, well-lit background.',
   MUST_HAVE_AT_LEAST_ONE_ADDRESS_ADDED: 'You must have at least one address added.',
   MUST_VERIFY_IDENTITY: 'You must first verify your identity before being able to add any payment method.',
   MUST_VERIFY_IDENTITY_BEFORE_UPDATING_RESIDENCE_DOCUMENT:

@@ -105,8 +105,7 @@ const es = {
   CHANGE_PASSWORD: 'Cambiar contraseña',
   CHANGE_PIN: 'Cambiar PIN',
   CHANGE_PIN_DESCRIPTION: 'Cambie el PIN de su tarjeta cuando lo desee.',
-  CHANGE_YOUR_PASSWORD_DESCRIPTION:
-    'Escriba su nueva contraseña y confírmela. Debe tener mínimo 8 caracteres.',
+  CHANGE_YOUR_PASSWORD_DESCRIPTION: 'Escriba su nueva contraseña y confírmela para guardar el cambio.',
   CHARGE_TOTAL: 'Total a cobrar',
   CHECK_EMAIL_AND_VERIFY_IDENTITY:
     'Por favor revise su correo electrónico {{email}} y verifique su identidad para poder acceder a Tavrin',
@@ -149,8 +148,7 @@ const es = {
   CREATE_ACCOUNT_IN_6_STEPS: 'Crea una cuenta en tan sólo 6 pasos',
   CREATE_AN_ACCOUNT: 'Crear una Cuenta',
   CREATE_USER: 'Crear usuario',
-  CREATE_USER_INSTRUCTION:
-    'Cree su nombre de usuario. Con él otras personas podrán encontrarle en Tavrin. Debe tener mínimo 8 caracteres.',
+  CREATE_USER_INSTRUCTION: 'Cree su nombre de usuario. Con él otras personas podrán encontrarle en Tavrin.',
   CURRENCY: 'Q.',
   CURRENCY_AMOUNT: 'Q.{{amount}}',
   CURRENCY_CONVERSION: 'Conversión de Moneda',
@@ -192,7 +190,7 @@ const es = {
   EMAIL_NOT_ASSOCIATED_WITH_ACCOUNT: 'El correo {{email}} no está asociado a ninguna cuenta de Tavrin.',
   EMAIL_OPTIONAL: 'Correo electrónico (Opcional)',
   EMAIL_VERIFICATION: 'Verificación de correo electrónico',
-  EMPTY_FIELD_OR_TOO_SHORT: 'El campo está vacío o es demasiado corto. Mínimo 8 caracteres.',
+  EMPTY_FIELD_OR_TOO_SHORT: 'El campo está vacío o es demasiado corto.',
   ENTER_A_VALID_EMAIL: 'Ingrese un correo electrónico válido.',
   ENTER_CODE_SENT: 'Introduce los cuatro dígitos que enviamos a tu dirección de correo',
   ENTER_EMAIL_TO_SEND_REQUEST:
@@ -308,7 +306,7 @@ const es = {
   MONEY_SENT: 'Dinero enviado',
   MONTHLY_INFO: 'Resumen del mes',
   MORE: 'Más',
-  MOVE_BACKGROUND: 'Procure tomar la foto sobre un fondo liso, sin moverse.',
+  MOVE_BACKGROUND: 'Ubíquese frente a un fondo liso y bien iluminado.',
   MUST_HAVE_AT_LEAST_ONE_ADDRESS_ADDED: 'Debe tener al menos una dirección agregada.',
   MUST_VERIFY_IDENTITY: 'Primero debe verificar su identidad para poder agregar un método de pago.',
   MUST_VERIFY_IDENTITY_BEFORE_UPDATING_RESIDENCE_DOCUMENT:
