@@ -3,6 +3,8 @@ import { changeLanguage } from 'i18next';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import termsEn from './terms/en';
+import termsEs from './terms/es';
 import { useTermsTranslation } from './translate';
 
 // The stored language is read only when the test lets it answer, so screens mount before it.
@@ -19,12 +21,6 @@ jest.mock('@core/storage', () => ({
   },
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-GT', languageCode: 'es' }] }));
-jest.mock('./terms/es', () => ({ __esModule: true, default: { TITLE: 'Términos y Condiciones' } }), {
-  virtual: true,
-});
-jest.mock('./terms/en', () => ({ __esModule: true, default: { TITLE: 'Terms and Conditions' } }), {
-  virtual: true,
-});
 
 function Greeting() {
   const { t } = useTranslation();
@@ -50,11 +46,11 @@ test('screens mounted before the set-up show their texts once it is done, and fo
     await new Promise((resolve) => setImmediate(resolve));
   });
   expect(screen.getByText('Bienvenido')).toBeTruthy();
-  expect(screen.getByText('Términos y Condiciones')).toBeTruthy();
+  expect(screen.getByText(termsEs.TITLE)).toBeTruthy();
 
   await act(async () => {
     await changeLanguage('en');
   });
   expect(screen.getByText('Welcome')).toBeTruthy();
-  expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+  expect(screen.getByText(termsEn.TITLE)).toBeTruthy();
 });

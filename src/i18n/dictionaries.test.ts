@@ -1,30 +1,6 @@
 import { EN, ES } from './resources';
 import { flattenDictionary, placeholdersOf } from './keys';
 
-// The terms of use come in their own modules; until they are in, the trees are taken without them.
-jest.mock(
-  './terms/es',
-  () => {
-    try {
-      return jest.requireActual('./terms/es');
-    } catch {
-      return { __esModule: true, default: {} };
-    }
-  },
-  { virtual: true },
-);
-jest.mock(
-  './terms/en',
-  () => {
-    try {
-      return jest.requireActual('./terms/en');
-    } catch {
-      return { __esModule: true, default: {} };
-    }
-  },
-  { virtual: true },
-);
-
 const SPANISH_ONLY = ['FREE', 'PASSPORT'];
 
 const es = flattenDictionary(ES);

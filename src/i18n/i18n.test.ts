@@ -1,29 +1,5 @@
 import type { i18n as I18n } from 'i18next';
 
-// The terms of use come in their own modules; until they are in, the trees are taken without them.
-jest.mock(
-  './terms/es',
-  () => {
-    try {
-      return jest.requireActual('./terms/es');
-    } catch {
-      return { __esModule: true, default: {} };
-    }
-  },
-  { virtual: true },
-);
-jest.mock(
-  './terms/en',
-  () => {
-    try {
-      return jest.requireActual('./terms/en');
-    } catch {
-      return { __esModule: true, default: {} };
-    }
-  },
-  { virtual: true },
-);
-
 type Stored = string | null | Error;
 
 interface Setup {

@@ -4,30 +4,6 @@ import { join, relative } from 'path';
 import { findLookups, flattenDictionary } from './keys';
 import { EN, ES } from './resources';
 
-// The terms of use come in their own modules; until they are in, the trees are taken without them.
-jest.mock(
-  './terms/es',
-  () => {
-    try {
-      return jest.requireActual('./terms/es');
-    } catch {
-      return { __esModule: true, default: {} };
-    }
-  },
-  { virtual: true },
-);
-jest.mock(
-  './terms/en',
-  () => {
-    try {
-      return jest.requireActual('./terms/en');
-    } catch {
-      return { __esModule: true, default: {} };
-    }
-  },
-  { virtual: true },
-);
-
 const SOURCE_ROOT = join(__dirname, '..');
 
 function sourceFiles(dir: string): string[] {

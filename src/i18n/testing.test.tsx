@@ -4,9 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { translationsReady } from './testing';
 
-jest.mock('./terms/es', () => ({ __esModule: true, default: {} }), { virtual: true });
-jest.mock('./terms/en', () => ({ __esModule: true, default: {} }), { virtual: true });
-
 function Title() {
   const { t } = useTranslation();
   return <Text>{t('CURRENCY_CONVERSION')}</Text>;
