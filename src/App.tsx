@@ -1,3 +1,5 @@
+import '@i18n/i18n';
+
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
