@@ -1,0 +1,17 @@
+import { settings } from '@core/config/settings';
+
+/** Outside addresses; every one is a build-time setting. */
+export const LinksConstants = {
+  TAVRIN_SITE: settings.TAVRIN_SITE,
+  TAVRIN_ICON_CIRCLE: settings.TAVRIN_ICON_CIRCLE,
+  terminosYCondicionesURL: settings.terminosYCondicionesURL,
+  tariffPdf: settings.tariffPdf,
+  BANNER_LEARN_TO_REQUEST_MONEY: settings.BANNER_LEARN_TO_REQUEST_MONEY,
+  BANNER_GET_YOUR_INSURANCE: settings.BANNER_GET_YOUR_INSURANCE,
+  BANNER_YOUR_SECURITY_IS_OUR_MISSION: settings.BANNER_YOUR_SECURITY_IS_OUR_MISSION,
+  BANNER_INVITE_FRIENDS: settings.BANNER_INVITE_FRIENDS,
+  BANNER_LEARN_TO_REQUEST_MONEY_URL: settings.BANNER_LEARN_TO_REQUEST_MONEY_URL,
+  BANNER_GET_YOUR_INSURANCE_URL: settings.BANNER_GET_YOUR_INSURANCE_URL,
+  BANNER_YOUR_SECURITY_IS_OUR_MISSION_URL: settings.BANNER_YOUR_SECURITY_IS_OUR_MISSION_URL,
+  BANNER_INVITE_FRIENDS_URL: settings.BANNER_INVITE_FRIENDS_URL,
+} as const;
