@@ -11,7 +11,7 @@ describe('groupBy', () => {
     const groups = groupBy(rows, 'day');
     expect(Object.keys(groups)).toEqual(['mon', 'tue', 'constructor']);
     expect(groups.mon.map((r) => r.id)).toEqual([1, 3]);
-    expect(groups.constructor.map((r) => r.id)).toEqual([4]);
+    expect(groups['constructor'].map((r) => r.id)).toEqual([4]);
   });
 
   test('numbers become text keys', () => {

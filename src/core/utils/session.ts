@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const TOKEN_KEY = '@token';
-const USER_ID_KEY = '@userId';
+import { AuthKeysEnum, UserCache } from '@core/storage';
 
-/** The stored session token as raw text, or null. */
+/** The stored session token as raw text, or null (on phones it lives in the secure store). */
 export function getToken(): Promise<string | null> {
-  return AsyncStorage.getItem(TOKEN_KEY);
+  return UserCache.getToken();
 }
 
 /** The stored user id as raw text, or null. */
 export function getUserId(): Promise<string | null> {
-  return AsyncStorage.getItem(USER_ID_KEY);
+  return AsyncStorage.getItem(AuthKeysEnum.USER_ID);
 }

@@ -1,0 +1,41 @@
+import { isAxiosError } from 'axios';
+
+/** The answer that came with a failed call, when one came. */
+export interface FailureAnswer {
+  status: number;
+  data: unknown;
+}
+
+/**
+ * What a failed call of the older client rejects with. Only the answer and the client's own
+ * text are kept: the request (its Authorization and e-mail key headers, its body with
+ * passwords or card data) is dropped, so callers may log or keep this record safely.
+ */
+export class OlderHttpFailure extends Error {
+  readonly response?: FailureAnswer;
+  readonly status?: number;
+  readonly code?: string;
+
+  constructor(message: string, response?: FailureAnswer, code?: string) {
+    super(message);
+    this.name = 'OlderHttpFailure';
+    this.response = response;
+    this.status = response?.status;
+    this.code = code;
+  }
+
+  static from(error: unknown): OlderHttpFailure {
+    if (error instanceof OlderHttpFailure) return error;
+    if (isAxiosError(error)) {
+      const answer = error.response ? { status: error.response.status, data: error.response.data } : undefined;
+      return new OlderHttpFailure(error.message, answer, error.code);
+    }
+    return new OlderHttpFailure(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** A console-safe description: the answer's status and body, or the failure's text. */
+export function describeFailure(error: unknown): unknown {
+  const failure = OlderHttpFailure.from(error);
+  return failure.response ? { status: failure.response.status, body: failure.response.data } : failure.message;
+}
