@@ -11,8 +11,9 @@ export function setupOlderHttpMock(): MockAdapter {
     if (error?.isCouldNotFindMockError) unmatched.push(`${String(error.method).toUpperCase()} ${error.url}`);
     return Promise.reject(error);
   });
+  // Reset before, not after, each test so that later afterEach hooks can still read the history.
+  beforeEach(() => mock.reset());
   afterEach(() => {
-    mock.reset();
     const missed = unmatched.splice(0);
     if (missed.length) throw new Error(`Unmatched HTTP requests: ${missed.join(', ')}`);
   });
