@@ -135,7 +135,12 @@ describe('tokenizeCard answers', () => {
 
   test('201 is a failure carrying the body error', async () => {
     mock.onPost(TOKENIZE_URL).reply(201, { error: 'CARD_DECLINED' });
-    await expect(call()).resolves.toEqual({ success: false, token: null, binData: null, error: 'CARD_DECLINED' });
+    await expect(call()).resolves.toEqual({
+      success: false,
+      token: null,
+      binData: null,
+      error: 'CARD_DECLINED',
+    });
   });
 
   test.each([

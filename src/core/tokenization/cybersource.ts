@@ -102,7 +102,8 @@ export async function encryptCvc(
   cvc: string,
   keys: PublicKeysRecord,
 ): Promise<ApiSuccessResult<EncryptionEnvelope | null>> {
-  if (!keys?.success || !keys.cvv) return { success: false, error: 'Could not obtain public key', data: null };
+  if (!keys?.success || !keys.cvv)
+    return { success: false, error: 'Could not obtain public key', data: null };
   try {
     return { success: true, data: await encryptString(cvc, keys.cvv.publicKey) };
   } catch (error) {

@@ -6,7 +6,9 @@ import { encryptString } from './envelope';
 import { makeTestKeyPair, openEnvelope } from './testKeys';
 
 jest.mock('@core/platform/crypto', () => ({
-  secureRandom: { getRandomBytes: jest.fn((n: number) => new Uint8Array(require('node:crypto').randomBytes(n))) },
+  secureRandom: {
+    getRandomBytes: jest.fn((n: number) => new Uint8Array(require('node:crypto').randomBytes(n))),
+  },
 }));
 
 const keys = makeTestKeyPair();

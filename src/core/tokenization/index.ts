@@ -1,2 +1,8 @@
 export * as Cybersource from './cybersource';
-export type { CardForm, CardTokenResult, EncryptionEnvelope, PublicKeyRecord, PublicKeysRecord } from './types';
+export type {
+  CardForm,
+  CardTokenResult,
+  EncryptionEnvelope,
+  PublicKeyRecord,
+  PublicKeysRecord,
+} from './types';

@@ -1,6 +1,12 @@
 /* Test support: an RSA key pair and the backend's way of opening an envelope, with Node's own
  * crypto so that the app's sealing is checked against an independent implementation. */
-import { constants, createDecipheriv, generateKeyPairSync, privateDecrypt, type KeyObject } from 'node:crypto';
+import {
+  constants,
+  createDecipheriv,
+  generateKeyPairSync,
+  privateDecrypt,
+  type KeyObject,
+} from 'node:crypto';
 
 export interface TestKeyPair {
   publicKey: string;

@@ -27,7 +27,9 @@ export class OlderHttpFailure extends Error {
   static from(error: unknown): OlderHttpFailure {
     if (error instanceof OlderHttpFailure) return error;
     if (isAxiosError(error)) {
-      const answer = error.response ? { status: error.response.status, data: error.response.data } : undefined;
+      const answer = error.response
+        ? { status: error.response.status, data: error.response.data }
+        : undefined;
       return new OlderHttpFailure(error.message, answer, error.code);
     }
     return new OlderHttpFailure(error instanceof Error ? error.message : String(error));
@@ -37,5 +39,7 @@ export class OlderHttpFailure extends Error {
 /** A console-safe description: the answer's status and body, or the failure's text. */
 export function describeFailure(error: unknown): unknown {
   const failure = OlderHttpFailure.from(error);
-  return failure.response ? { status: failure.response.status, body: failure.response.data } : failure.message;
+  return failure.response
+    ? { status: failure.response.status, body: failure.response.data }
+    : failure.message;
 }

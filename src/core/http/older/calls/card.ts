@@ -1,0 +1,63 @@
+import type { CardForm, CardTokenResult, EncryptionEnvelope } from '@core/tokenization/types';
+
+import { ApiBase } from '../ApiBase';
+import type { ApiSuccessResult } from '../results';
+import { ROUTES } from '../routes';
+import { logFailure } from './log';
+
+/** The last four digits of the card number, whatever its length. */
+export function lastFourDigits(cardNumber: string): string {
+  return cardNumber.replace(/\D/g, '').slice(-4);
+}
+
+/** Registers a tokenised card; the number itself never travels, only its gateway token. */
+export async function addCardService(
+  card: CardForm,
+  tokenResult: CardTokenResult,
+  encryptedCvv?: EncryptionEnvelope | null,
+  addressId?: number | string | null,
+): Promise<ApiSuccessResult> {
+  try {
+    const body = {
+      token: tokenResult.token,
+      lastNumbers: lastFourDigits(card.cardNumber),
+      issuer: card.cardType?.issuer,
+      addressId: addressId ?? null,
+      firstName: card.name,
+      lastName: card.lastName,
+      canWithdraw: card.canWithdraw,
+      canFund: card.canFund,
+      countryCode: null,
+      alias: card.alias ? card.alias : null,
+      isPersonal: card.isAccountPersonal,
+      email: card.email ?? null,
+      type: null,
+      isPrepaid: false,
+      isFavorite: false,
+      binData: tokenResult.binData,
+      encryptedCvv: encryptedCvv ?? null,
+      status: card.status,
+    };
+    const { status, data } = await (await ApiBase()).post(ROUTES.addCard, body);
+    if (status === 200) return { success: true, data };
+    console.log('ERROR addCardService:', { status, body: data });
+  } catch (error) {
+    logFailure('ERROR addCardService:', error);
+  }
+  return { success: false, data: null };
+}
+
+export async function updateCreditCardAddress(
+  cardId: number | string,
+  addressId: number | string,
+): Promise<ApiSuccessResult> {
+  try {
+    const answer = await (await ApiBase()).patch(ROUTES.updateCreditCardAddress, { cardId, addressId });
+    if (answer.status === 200) return { success: true, data: answer.data };
+    console.log('ERROR updateCreditCardAddress:', { status: answer.status, body: answer.data });
+    return { success: false, data: answer };
+  } catch (error) {
+    logFailure('ERROR updateCreditCardAddress:', error);
+    return { success: false, data: null };
+  }
+}

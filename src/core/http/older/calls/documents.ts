@@ -1,0 +1,33 @@
+import { ApiBase } from '../ApiBase';
+import { OlderHttpFailure } from '../OlderHttpFailure';
+import type { ApiSuccessResult } from '../results';
+import { filePart } from './formFile';
+import { logFailure } from './log';
+
+/** Uploads an identity document photo; sends nothing when any argument is empty. */
+export async function uploadDocuments(
+  fileUri: string,
+  fileName: string,
+  fileType: string,
+  documentType: string,
+): Promise<ApiSuccessResult> {
+  if (!fileUri || !fileName || !fileType || !documentType) return { success: false };
+  try {
+    const form = new FormData();
+    form.append('file', await filePart(fileUri, fileName, fileType), fileName);
+    form.append('type', documentType);
+    const { status, data } = await (
+      await ApiBase()
+    ).post('filesToVal', form, {
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+    });
+    console.log('RESPONSE DOCUMENT', data);
+    if (status === 200) return { success: true, data };
+    return { success: false };
+  } catch (error) {
+    const failure = OlderHttpFailure.from(error);
+    console.log('RESPONSE DOCUMENT', failure.response?.data);
+    logFailure('ERROR uploadDocuments:', failure);
+    return { success: false, error: failure };
+  }
+}

@@ -1,0 +1,41 @@
+import { Routes } from '@core/constants/routes';
+
+import { ApiBase } from '../ApiBase';
+import { OlderHttpFailure } from '../OlderHttpFailure';
+import type { ApiResult } from '../results';
+import { logFailure } from './log';
+
+export { getTransaction, getTransactionLoop } from '@core/transactions/polling/transactionLoop';
+
+/** The weekly-limit verdict for an amount. */
+export interface TransactionsTotalRecord {
+  approved: boolean;
+  message: string;
+}
+
+/** The body the transaction confirmation builds; sent unchanged. */
+export type CreateTransactionBody = Record<string, unknown>;
+
+/** Asks whether the amount (text with two decimals and a point) fits the weekly limit. */
+export async function loadTransactionsTotal(amount: string): Promise<ApiResult<TransactionsTotalRecord>> {
+  try {
+    const path = `${Routes.transaction}get-total/${encodeURIComponent(amount)}`;
+    const { status, data } = await (await ApiBase()).get<TransactionsTotalRecord>(path);
+    return status === 200 ? { status: true, data } : { status: false };
+  } catch (error) {
+    logFailure('ERROR loadTransactionsTotal:', error);
+    return { status: false, error: OlderHttpFailure.from(error) };
+  }
+}
+
+/** Creates the transaction; the caller polls its status with the answer's `id`. */
+export async function createTransaction(body: CreateTransactionBody): Promise<ApiResult> {
+  try {
+    const { data } = await (await ApiBase()).post('transactions', body);
+    return { status: true, data };
+  } catch (error) {
+    logFailure('ERROR createTransaction:', error);
+    const failure = OlderHttpFailure.from(error);
+    return { status: false, data: failure.response?.data, error: failure };
+  }
+}

@@ -1,0 +1,140 @@
+import { Routes } from '@core/constants/routes';
+
+import { ApiBase } from '../ApiBase';
+import { OlderHttpFailure } from '../OlderHttpFailure';
+import type { ApiResult, StatusResult } from '../results';
+import { filePart } from './formFile';
+import { logFailure } from './log';
+
+/** What the personal-data editor hands over. */
+export interface UpdateProfileForm {
+  name?: string;
+  surname?: string;
+  phone?: string;
+  phone_code?: string;
+  identification?: string;
+  noIdentification?: string;
+  email?: string;
+  date?: string;
+}
+
+/** A picture the image picker cropped; only its file address is read. */
+export interface PickedImage {
+  uri: string;
+}
+
+const lastSegment = (address: string) => address.split('/').pop() ?? address;
+
+export async function changeUser(username: string, credentials?: { token: string }): Promise<StatusResult> {
+  try {
+    const headers = credentials ? { Authorization: `Bearer ${credentials.token}` } : undefined;
+    const { status } = await (await ApiBase()).put(Routes.changeUser, { username }, { headers });
+    if (status === 200 || status === 204) return { status };
+  } catch (error) {
+    logFailure('ERROR changeUser:', error);
+  }
+  return { status: 404 };
+}
+
+export async function loadProfile(): Promise<ApiResult> {
+  try {
+    const { status, data } = await (await ApiBase()).get(Routes.getProfile);
+    if (status === 200) return { status: true, data };
+  } catch (error) {
+    logFailure('ERROR loadProfile:', error);
+  }
+  return { status: false };
+}
+
+/** Whether the typed password matches the stored one, as the backend judges. */
+export async function verifyPassword(typedPassword: string, storedPassword: string): Promise<boolean> {
+  try {
+    const { status } = await (
+      await ApiBase()
+    ).post(Routes.verifyPassword, { comparePassword: typedPassword, password: storedPassword });
+    return status === 200;
+  } catch (error) {
+    logFailure('ERROR verifyPassword:', error);
+    return false;
+  }
+}
+
+export async function verifyEmail(token: string): Promise<any> {
+  try {
+    return (await (await ApiBase()).put(Routes.verifyEmail, { token })).data;
+  } catch (error) {
+    logFailure('ERROR verifyEmail:', error);
+    return OlderHttpFailure.from(error);
+  }
+}
+
+export async function resendVerifyEmail(): Promise<boolean | OlderHttpFailure> {
+  try {
+    return (await (await ApiBase()).get(Routes.resendVerifyEmail)).status === 200;
+  } catch (error) {
+    logFailure('ERROR resendVerifyEmail:', error);
+    return OlderHttpFailure.from(error);
+  }
+}
+
+export async function updatePassword(password: string): Promise<boolean> {
+  try {
+    return (await (await ApiBase()).put(Routes.updatePassword, { password })).status === 200;
+  } catch (error) {
+    logFailure('ERROR updatePassword:', error);
+    return false;
+  }
+}
+
+export async function recoveryPassword(email: string): Promise<any> {
+  try {
+    return (await (await ApiBase()).post(Routes.recoveryPassword, { email })).data;
+  } catch (error) {
+    logFailure('ERROR recoveryPassword:', error);
+    return OlderHttpFailure.from(error);
+  }
+}
+
+export async function changePassword(token: string, password: string): Promise<any> {
+  try {
+    return (await (await ApiBase()).put(Routes.changePassword, { token, password })).data;
+  } catch (error) {
+    logFailure('ERROR changePassword:', error);
+    return OlderHttpFailure.from(error);
+  }
+}
+
+export async function updateProfile(form: UpdateProfileForm): Promise<ApiResult> {
+  try {
+    const body = {
+      first_name: form.name,
+      last_name: form.surname,
+      phone: form.phone,
+      phone_code: form.phone_code,
+      type_doc: form.identification,
+      val_doc: form.noIdentification,
+      birthday: form.date,
+      email: form.email,
+    };
+    const { status, data } = await (await ApiBase()).put(Routes.updateProfile, body);
+    if (status === 200) return { status: true, data };
+  } catch (error) {
+    logFailure('ERROR updateProfile:', error);
+  }
+  return { status: false };
+}
+
+export async function updateProfilePicture(image: PickedImage): Promise<StatusResult> {
+  try {
+    const name = lastSegment(image.uri);
+    const form = new FormData();
+    form.append('file', await filePart(image.uri, name, 'image/jpeg'), name);
+    const { data } = await (
+      await ApiBase()
+    ).post(Routes.updateAvatar, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    return { status: 200, data };
+  } catch (error) {
+    logFailure('ERROR updateProfilePicture:', error);
+    return { status: 404 };
+  }
+}
