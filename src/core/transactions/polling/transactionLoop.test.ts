@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { init } from 'i18next';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
@@ -19,7 +19,7 @@ const timeout: Reply = (m) => m.onPost(STATUS_URL).timeoutOnce();
 const times = (n: number, reply: Reply) => Array.from({ length: n }, () => reply);
 
 beforeAll(() =>
-  i18next.init({
+  init({
     lng: 'es',
     resources: { es: { translation: { PLEASE_TRY_AGAIN_LATER: 'Por favor, intenta más tarde' } } },
   }),

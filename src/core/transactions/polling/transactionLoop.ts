@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t } from 'i18next';
 
 import { ApiBase } from '@core/http/older/ApiBase';
 import { OlderHttpFailure } from '@core/http/older/OlderHttpFailure';
@@ -62,7 +62,7 @@ function logAttempt(retries: number, outcome: StatusRequestOutcome): void {
 
 function cancelledMessage(answer: TransactionStatusAnswer): string | undefined {
   const message = answer.error?.message;
-  return message === 'TRANSACTION_CANCELLED' ? i18next.t('PLEASE_TRY_AGAIN_LATER') : message;
+  return message === 'TRANSACTION_CANCELLED' ? t('PLEASE_TRY_AGAIN_LATER') : message;
 }
 
 const verdict = (status: TransactionLoopStatus, error: TransactionLoopResult['error'] = null) => ({

@@ -1,7 +1,7 @@
 import { ApiBase } from '../ApiBase';
 import { OlderHttpFailure } from '../OlderHttpFailure';
 import type { ApiSuccessResult } from '../results';
-import { filePart } from './formFile';
+import { appendFile } from './formFile';
 import { logFailure } from './log';
 
 /** Uploads an identity document photo; sends nothing when any argument is empty. */
@@ -14,7 +14,7 @@ export async function uploadDocuments(
   if (!fileUri || !fileName || !fileType || !documentType) return { success: false };
   try {
     const form = new FormData();
-    form.append('file', await filePart(fileUri, fileName, fileType), fileName);
+    await appendFile(form, 'file', fileUri, fileName, fileType);
     form.append('type', documentType);
     const { status, data } = await (
       await ApiBase()

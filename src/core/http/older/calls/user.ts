@@ -3,7 +3,7 @@ import { Routes } from '@core/constants/routes';
 import { ApiBase } from '../ApiBase';
 import { OlderHttpFailure } from '../OlderHttpFailure';
 import type { ApiResult, StatusResult } from '../results';
-import { filePart } from './formFile';
+import { appendFile } from './formFile';
 import { logFailure } from './log';
 
 /** What the personal-data editor hands over. */
@@ -128,7 +128,7 @@ export async function updateProfilePicture(image: PickedImage): Promise<StatusRe
   try {
     const name = lastSegment(image.uri);
     const form = new FormData();
-    form.append('file', await filePart(image.uri, name, 'image/jpeg'), name);
+    await appendFile(form, 'file', image.uri, name, 'image/jpeg');
     const { data } = await (
       await ApiBase()
     ).post(Routes.updateAvatar, form, { headers: { 'Content-Type': 'multipart/form-data' } });
