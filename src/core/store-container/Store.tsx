@@ -1,6 +1,8 @@
 import constate from 'constate';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { ProfileRecord } from '@core/domain';
+
 import { registerStoreReset } from './reset';
 
 /** Backend records kept as they come (snake_case members read by the screens). */
@@ -9,7 +11,7 @@ export type LooseRecord = Record<string, any>;
 export interface StoreValue {
   user: LooseRecord;
   /** The signed-in user's profile as the profile call returns it. */
-  profile: LooseRecord;
+  profile: ProfileRecord;
   /** The counterpart of the payment or request being prepared. */
   contact: LooseRecord;
   advertising: boolean;
@@ -20,7 +22,7 @@ export interface StoreValue {
   amount: number;
   sendet: boolean;
   userCreate: (value: LooseRecord) => void;
-  updateProfile: (value: LooseRecord) => void;
+  updateProfile: (value: ProfileRecord) => void;
   updateContact: (value: LooseRecord) => void;
   updateAds: (value: boolean) => void;
   updateCurrencies: (value: unknown[]) => void;
@@ -36,7 +38,7 @@ export interface StoreValue {
 /** The state behind the `Store` container. */
 export function useStore(): StoreValue {
   const [user, userCreate] = useState<LooseRecord>({});
-  const [profile, updateProfile] = useState<LooseRecord>({});
+  const [profile, updateProfile] = useState<ProfileRecord>({});
   const [contact, updateContact] = useState<LooseRecord>({});
   const [advertising, updateAds] = useState(false);
   const [currencieslist, updateCurrencies] = useState<unknown[]>([]);

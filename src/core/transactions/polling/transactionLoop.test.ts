@@ -55,7 +55,7 @@ describe('getTransactionLoop', () => {
   const cancelled = (message?: string) =>
     answer(404, { statusCode: 404, error: { code: 'TRANSACTION_CANCELLED', ...(message && { message }) } });
 
-  test.each<[string, Reply[], TransactionLoopResult, number, number]>([
+  test.each<[string, Reply[], { status: string; error: unknown }, number, number]>([
     [
       '200 with data null',
       [answer(200, { statusCode: 200, data: null })],

@@ -1,13 +1,18 @@
 import { t } from 'i18next';
 
+import { TransactionStatusEnum } from '@core/enums';
 import { ApiBase } from '@core/http/older/ApiBase';
 import { OlderHttpFailure } from '@core/http/older/OlderHttpFailure';
 
 export const STATUS_POLL_WAIT_MS = 1500;
 export const STATUS_POLL_MAX_REQUESTS = 15;
 
-/** The verdicts the polling gives (texts of the transaction status enumeration). */
-export type TransactionLoopStatus = 'Completed' | 'Cancelled' | 'Pending' | 'Rejected';
+/** The only verdicts the polling gives. */
+export type TransactionLoopStatus =
+  | TransactionStatusEnum.COMPLETED
+  | TransactionStatusEnum.CANCELLED
+  | TransactionStatusEnum.PENDING
+  | TransactionStatusEnum.REJECTED;
 
 export interface TransactionLoopResult {
   status: TransactionLoopStatus;
@@ -85,21 +90,22 @@ export async function getTransactionLoop(transactionId: unknown): Promise<Transa
       const { answer } = outcome;
       const code = answer.error?.code;
 
-      if (!outcome.answered) return verdict('Pending');
-      if (answer.statusCode === 200 && 'data' in answer) return verdict('Completed');
+      if (!outcome.answered) return verdict(TransactionStatusEnum.PENDING);
+      if (answer.statusCode === 200 && 'data' in answer) return verdict(TransactionStatusEnum.COMPLETED);
       if (answer.statusCode === 404 && code === 'TRANSACTION_NOT_FOUND') {
         notFound += 1;
         await wait(STATUS_POLL_WAIT_MS);
         continue;
       }
       if (answer.statusCode === 404 && code === 'TRANSACTION_CANCELLED') {
-        return verdict('Cancelled', { message: cancelledMessage(answer) });
+        return verdict(TransactionStatusEnum.CANCELLED, { message: cancelledMessage(answer) });
       }
-      if (answer.statusCode === 408 && code === 'TIMEOUT_ERROR') return verdict('Pending');
-      return verdict('Rejected');
+      if (answer.statusCode === 408 && code === 'TIMEOUT_ERROR')
+        return verdict(TransactionStatusEnum.PENDING);
+      return verdict(TransactionStatusEnum.REJECTED);
     }
-    return verdict('Pending');
+    return verdict(TransactionStatusEnum.PENDING);
   } catch {
-    return verdict('Pending');
+    return verdict(TransactionStatusEnum.PENDING);
   }
 }
