@@ -1,9 +1,13 @@
 import { registerDevices } from './areas/devices';
+import { registerTokenization } from './areas/tokenization';
+import { registerTransactionStatus } from './areas/transactionStatus';
 import { Router } from './router';
 
 /** Every backend area the app calls, one module each. */
 export function buildApi(): Router {
   const router = new Router();
   registerDevices(router);
+  registerTokenization(router);
+  registerTransactionStatus(router);
   return router;
 }
