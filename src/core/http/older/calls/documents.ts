@@ -26,7 +26,7 @@ export async function uploadDocuments(
     return { success: false };
   } catch (error) {
     const failure = OlderHttpFailure.from(error);
-    console.log('RESPONSE DOCUMENT', failure.response?.data);
+    if (failure.response) console.log('RESPONSE DOCUMENT', failure.response.data);
     logFailure('ERROR uploadDocuments:', failure);
     return { success: false, error: failure };
   }
