@@ -1,4 +1,5 @@
 import { registerDevices } from './areas/devices';
+import { registerMail } from './areas/mail';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
 import { Router } from './router';
@@ -9,5 +10,6 @@ export function buildApi(): Router {
   registerDevices(router);
   registerTokenization(router);
   registerTransactionStatus(router);
+  registerMail(router);
   return router;
 }
