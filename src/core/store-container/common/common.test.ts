@@ -49,8 +49,9 @@ describe('HelpersCommon.randomCode', () => {
       .spyOn(secureRandom, 'getRandomBytes')
       .mockImplementation(() => new Uint8Array(draws.shift() ?? [0, 1]));
     expect(HelpersCommon.randomCode()).toBe(1000);
-    // 65535 is past the last whole block of 9000 values: drawn again, 0xf617 = 63000 - 1 - 0 … → 9999
-    expect(HelpersCommon.randomCode()).toBe(1000 + (0xf617 % 9000));
+    // 65535 lies past the last whole block of 9000 values and is drawn again; 0xf617 (62999) is
+    // the last value kept.
+    expect(HelpersCommon.randomCode()).toBe(9999);
     expect(spy).toHaveBeenCalledTimes(3);
   });
 });
