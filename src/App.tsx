@@ -1,18 +1,21 @@
 import '@i18n/i18n';
 
-import { Provider as StoreProvider } from 'react-redux';
+import { Provider as ReduxProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store } from '@core/store';
+import { StoreProvider as StoreContainerProvider } from '@core/store-container';
 
 import { RootNavigation } from './app/RootNavigation';
 
 export default function App() {
   return (
-    <StoreProvider store={store}>
-      <SafeAreaProvider>
-        <RootNavigation />
-      </SafeAreaProvider>
-    </StoreProvider>
+    <ReduxProvider store={store}>
+      <StoreContainerProvider>
+        <SafeAreaProvider>
+          <RootNavigation />
+        </SafeAreaProvider>
+      </StoreContainerProvider>
+    </ReduxProvider>
   );
 }
