@@ -20,9 +20,37 @@ export interface RequestOptions {
   customHeaders?: Record<string, string>;
 }
 
-export type HttpOptions = AxiosRequestConfig & { requestOptions?: RequestOptions };
+export type HttpOptions = AxiosRequestConfig & {
+  requestOptions?: RequestOptions;
+  /**
+   * Whether a 401 to this call ends the session (true unless set to false). The push-session
+   * logout turns it off: it runs while the session is ending, so its 401 ends nothing more.
+   */
+  logoutOnUnauthorized?: boolean;
+};
 
-type Config = InternalAxiosRequestConfig & { requestOptions?: RequestOptions; sentWithToken?: boolean };
+type Config = InternalAxiosRequestConfig &
+  Pick<HttpOptions, 'requestOptions' | 'logoutOnUnauthorized'> & {
+    /** The session token the call went out with, if any. */
+    sentToken?: string;
+  };
+
+// What a JSON call's body reads as when it is text that is not JSON.
+const UNREADABLE_BODY = Object.freeze({});
+
+/**
+ * Reads a JSON call's body; a body that is not JSON (a proxy's or captive portal's page) reads
+ * as `UNREADABLE_BODY` instead of passing on as text. Calls that ask for bytes or text get them.
+ */
+function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  const type = this?.responseType;
+  if ((type !== undefined && type !== 'json') || typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return UNREADABLE_BODY;
+  }
+}
 
 /** The newer client: JSON in and out, the session token per call, one error form for every failure. */
 export class HttpServiceImpl {
@@ -34,6 +62,7 @@ export class HttpServiceImpl {
       baseURL: URL_BASE,
       timeout: HTTP_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      transformResponse: [readBody],
     });
     this.client.interceptors.request.use(
       (config) => this.handleRequest(config),
@@ -75,8 +104,8 @@ export class HttpServiceImpl {
     if (useAuth === true) {
       const token = await this.storage.getToken();
       if (token !== null && token !== undefined && token !== '') {
-        headers.set('Authorization', `Bearer ${token}`);
-        config.sentWithToken = true;
+        config.sentToken = String(token);
+        headers.set('Authorization', `Bearer ${config.sentToken}`);
       }
     }
     for (const [name, value] of Object.entries(customHeaders ?? {})) headers.set(name, value);
@@ -85,15 +114,20 @@ export class HttpServiceImpl {
   }
 
   handleResponse(response: AxiosResponse): AxiosResponse {
+    // A success whose body cannot be read is no answer the caller could use: it fails like a
+    // server failure without a body.
+    if (response.data === UNREADABLE_BODY) throw new HttpServiceError(500, undefined);
     // The caller gets the body alone.
     return response.data;
   }
 
   async handleError(failure: unknown): Promise<never> {
     const error = failure as AxiosError & { config?: Config };
-    if (error?.response?.status === 401) {
-      // A 401 to a call made without the session is that call's answer, not an ended session.
-      if (error.config?.sentWithToken) await handleUnauthorized();
+    const config = error?.config;
+    // A 401 to a call made without the session (a wrong password, the e-mail calls) is that
+    // call's answer, not an ended session.
+    if (error?.response?.status === 401 && config?.sentToken && config.logoutOnUnauthorized !== false) {
+      await handleUnauthorized(config.sentToken);
     }
     return Promise.reject(this.formatError(failure));
   }
@@ -101,15 +135,6 @@ export class HttpServiceImpl {
   formatError(failure: unknown): HttpServiceError {
     if (failure instanceof HttpServiceError) return failure;
     const response = (failure as AxiosError)?.response;
-    return new HttpServiceError(response?.status, parseBody(response?.data));
-  }
-}
-
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return undefined;
+    return new HttpServiceError(response?.status, response?.data);
   }
 }
