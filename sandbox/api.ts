@@ -2,6 +2,7 @@ import { registerDevices } from './areas/devices';
 import { registerMail } from './areas/mail';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
+import { registerUsers } from './areas/users';
 import { Router } from './router';
 
 /** Every backend area the app calls, one module each. */
@@ -11,5 +12,6 @@ export function buildApi(): Router {
   registerTokenization(router);
   registerTransactionStatus(router);
   registerMail(router);
+  registerUsers(router);
   return router;
 }

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, control, openApp, resetSandbox, storageKeys } from '../harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const session = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT': 'es' };
+const sessionKeys = ['@token', '@userId', '@FINGERPRINT', '@LANGUAGE_DEFAULT'];
+
+interface Calls {
+  calls: Array<{ method: string; path: string }>;
+}
+
+async function profileCalls(): Promise<number> {
+  const { calls } = (await control('calls')) as Calls;
+  return calls.filter((c) => c.method === 'GET' && c.path === 'users/get-profile').length;
+}
+
+test('a session that the backend no longer accepts ends on the login, with the welcome under it', async () => {
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await waitFor(async () => (await profileCalls()) === 1);
+
+  await control('invalidate-tokens');
+  await page.reload();
+
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  assert.equal(await profileCalls(), 2);
+  const keys = await storageKeys(page);
+  assert.deepEqual(
+    keys.filter((key) => sessionKeys.includes(key)),
+    [],
+    `session keys left in storage: ${keys.join(', ')}`,
+  );
+
+  assert.equal(await page.getByRole('heading', { name: 'Welcome' }).isVisible(), false);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+  await page.getByRole('heading', { name: 'Login' }).waitFor({ state: 'hidden' });
+  await app.close();
+});
+
+test('a session the backend accepts stays on the home tab', async () => {
+  const app = await openApp({ storage: session });
+  await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+  await waitFor(async () => (await profileCalls()) === 1);
+  await app.page.waitForTimeout(300);
+  assert.equal(await app.page.getByRole('heading', { name: 'Home' }).count(), 1);
+  assert.ok((await storageKeys(app.page)).includes('@token'));
+  await app.close();
+});
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
