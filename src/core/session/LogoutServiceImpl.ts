@@ -56,19 +56,24 @@ export class LogoutServiceImpl {
   private async run(): Promise<void> {
     await this.logoutSession();
     const failures: unknown[] = [];
-    const attempt = async (name: string, step: () => unknown) => {
-      try {
-        await step();
-      } catch (failure) {
-        Logger.error(`LOGOUT ${name} FAILED`, failure);
-        failures.push(failure);
-      }
+    const failed = (name: string, failure: unknown) => {
+      Logger.error(`LOGOUT ${name} FAILED`, failure);
+      failures.push(failure);
     };
-    await attempt('STORAGE', () => this.resetStorage());
-    await attempt('KEYCHAIN', () => this.resetKeychain());
-    await attempt('BIOMETRICS', () => this.resetBiometrics());
-    await attempt('STATE', () => this.resetState());
-    await attempt('NAVIGATION', () => this.resetNavigation());
+    await this.resetStorage().catch((failure: unknown) => failed('STORAGE', failure));
+    await this.resetKeychain().catch((failure: unknown) => failed('KEYCHAIN', failure));
+    await this.resetBiometrics().catch((failure: unknown) => failed('BIOMETRICS', failure));
+    // The store and the navigation are reset in one go, with nothing in between.
+    try {
+      this.resetState();
+    } catch (failure) {
+      failed('STATE', failure);
+    }
+    try {
+      this.resetNavigation();
+    } catch (failure) {
+      failed('NAVIGATION', failure);
+    }
     if (failures.length > 0) throw failures[0];
   }
 
