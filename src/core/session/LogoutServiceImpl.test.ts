@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiRoutes } from '../http/ApiRoutes';
 import { HttpServiceError } from '../http/HttpServiceError';
 import { HttpServiceImpl } from '../http/HttpServiceImpl';
+import { Logger } from '../logger/Logger';
 import { mockBackend, type MockBackend } from '../http/mockBackend';
 import { navigationRef } from '../navigation/navigationRef';
 import { biometrics } from '../platform/biometrics';
@@ -21,6 +22,9 @@ let backend: MockBackend;
 let events: string[];
 
 beforeEach(async () => {
+  // The logger writes after the call returns, which would outlive the test.
+  jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+  jest.spyOn(Logger, 'error').mockImplementation(() => {});
   await AsyncStorage.clear();
   store.dispatch(RESET_STORE());
   backend = mockBackend();
@@ -98,6 +102,7 @@ describe('LogoutServiceImpl', () => {
     answer(backend);
     await new LogoutServiceImpl().execute();
     expect(backend.mock.history.delete).toHaveLength(1);
+    expect(Logger.warn).toHaveBeenCalledWith('PUSH SESSION LOGOUT FAILED', expect.any(HttpServiceError));
     expect(events).toEqual(['storage', 'keychain', 'biometric-keys', 'store', 'navigation']);
     await expectSessionGone();
   });

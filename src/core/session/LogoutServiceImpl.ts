@@ -1,3 +1,4 @@
+import type { DeviceRecord } from '../domain/device/DeviceRecord';
 import { Logger } from '../logger/Logger';
 import { NavigationServiceImpl } from '../navigation/NavigationServiceImpl';
 import { RootRoutes } from '../navigation/routes';
@@ -36,7 +37,7 @@ export class LogoutServiceImpl {
 
   /** The id of the device record the store holds now, or 0 when it holds none. */
   get getDeviceId(): number {
-    const record = store.getState().device.createDevice.dataCreateDevice as { id?: unknown } | null;
+    const record = store.getState().device.createDevice.dataCreateDevice as DeviceRecord | null;
     const id = Number(record?.id);
     return Number.isFinite(id) ? id : 0;
   }
