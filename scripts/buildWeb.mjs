@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { settingsFor } from './settings.mjs';
 
 export function buildWeb(origin, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, ...settingsFor(origin), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });

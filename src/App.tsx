@@ -3,6 +3,7 @@ import '@i18n/i18n';
 import { Provider as ReduxProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ViewModelProvider } from '@core/di';
 import { store } from '@core/store';
 import { StoreProvider as StoreContainerProvider } from '@core/store-container';
 
@@ -10,12 +11,14 @@ import { RootNavigation } from './app/RootNavigation';
 
 export default function App() {
   return (
-    <ReduxProvider store={store}>
-      <StoreContainerProvider>
-        <SafeAreaProvider>
-          <RootNavigation />
-        </SafeAreaProvider>
-      </StoreContainerProvider>
-    </ReduxProvider>
+    <ViewModelProvider>
+      <ReduxProvider store={store}>
+        <StoreContainerProvider>
+          <SafeAreaProvider>
+            <RootNavigation />
+          </SafeAreaProvider>
+        </StoreContainerProvider>
+      </ReduxProvider>
+    </ViewModelProvider>
   );
 }

@@ -6,6 +6,7 @@ import { biometrics } from '../platform/biometrics';
 import { secureCredentials } from '../platform/secureCredentials';
 import { BaseStorageServiceImpl } from '../storage/BaseStorageServiceImpl';
 import { RESET_STORE } from '../store/resetStore';
+import { clearStoreContainer } from '../store-container';
 import { store } from '../store/store';
 import { LogoutSessionUseCaseImpl } from './LogoutSessionUseCaseImpl';
 
@@ -103,6 +104,8 @@ export class LogoutServiceImpl {
 
   resetState(): void {
     store.dispatch(RESET_STORE());
+    // The screen-state container would otherwise show the last user's profile and counterpart.
+    clearStoreContainer();
   }
 
   resetNavigation(): void {

@@ -1,4 +1,6 @@
 import { init } from 'i18next';
+
+import { Logger } from '../../logger';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
@@ -28,7 +30,7 @@ beforeAll(() =>
 let debug: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  debug = jest.spyOn(Logger, 'debug').mockImplementation(() => {});
   await AsyncStorage.setItem('@token', 'secret-session-token');
 });
 afterEach(() => {

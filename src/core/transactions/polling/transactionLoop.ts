@@ -1,5 +1,7 @@
 import { t } from 'i18next';
 
+import { Logger } from '../../logger';
+
 import { TransactionStatusEnum } from '@core/enums';
 import { ApiBase } from '@core/http/older/ApiBase';
 import { OlderHttpFailure } from '@core/http/older/OlderHttpFailure';
@@ -62,7 +64,7 @@ function logAttempt(retries: number, outcome: StatusRequestOutcome): void {
     : outcome.answer.data instanceof Error
       ? outcome.answer.data.message
       : 'no answer';
-  console.debug('Retries:', retries, shown);
+  Logger.debug('Retries:', retries, shown);
 }
 
 function cancelledMessage(answer: TransactionStatusAnswer): string | undefined {
