@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { KitIconPack } from '../icons/packs';
 import { AppTheme } from './appTheme';
 import { Iconography } from './Iconography';
+import { KitStyles } from './KitStyles';
 import { Mapping } from './Mapping';
 
 const IconPacks = [KitIconPack, ...Iconography];
@@ -13,7 +14,12 @@ const IconPacks = [KitIconPack, ...Iconography];
 export const KitProviders = ({ children }: { children?: ReactNode }) => (
   <>
     <IconRegistry icons={IconPacks} />
-    <ApplicationProvider {...eva} customMapping={Mapping as never} theme={AppTheme}>
+    <ApplicationProvider
+      mapping={eva.mapping}
+      customMapping={Mapping as never}
+      styles={KitStyles}
+      theme={AppTheme}
+    >
       {children}
     </ApplicationProvider>
   </>

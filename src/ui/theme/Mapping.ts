@@ -1,5 +1,5 @@
 import MappingJson from './mapping.json';
 
-// The kit's Metro configuration processes mapping.json together with the stock mapping at build
-// time; the provider still receives it so that runs without that step (tests) draw the same.
+// The app's additions to the kit's stock mapping. The provider draws from kitStyles.json, the two
+// processed together ahead of time, so no start pays for processing them.
 export const Mapping = MappingJson;
