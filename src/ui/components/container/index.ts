@@ -6,4 +6,5 @@ export { ScrollViewComponent } from './ScrollViewComponent';
 export { StatusBarComponent as StatusBar } from './StatusBarComponent';
 export { TopNavigationComponent as TopNavigation } from './TopNavigationComponent';
 export { TopNavigationActionComponent as TopNavigationAction } from './TopNavigationActionComponent';
+export { useBackAction } from './useBackAction';
 export type * from './types';
