@@ -56,4 +56,7 @@ const styles = StyleSheet.create({
   tab: { flexGrow: 1, flexShrink: 1 },
 });
 
-export const BottomNavigationComponent = styled('BottomNavigation')(Bar);
+// The kit's styling wrapper adds `eva`; callers pass the rest.
+export const BottomNavigationComponent = styled('BottomNavigation')(Bar) as unknown as (
+  props: Omit<BottomNavigationProps, 'eva'>,
+) => ReactElement;

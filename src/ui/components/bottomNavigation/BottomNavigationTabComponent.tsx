@@ -1,11 +1,19 @@
 import { Interaction, styled, type EvaProp } from '@ui-kitten/components';
 import { TouchableWeb } from '@ui-kitten/components/devsupport';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
 type Drawn = string | ((style: StyleProp<TextStyle>) => ReactNode);
 
-export interface BottomNavigationTabProps {
+export type BottomNavigationTabProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   title?: Drawn;
   icon?: (style: StyleProp<ViewStyle>) => ReactElement | null;
   selected?: boolean;
@@ -13,9 +21,7 @@ export interface BottomNavigationTabProps {
   style?: StyleProp<ViewStyle>;
   onMouseEnter?: (event: unknown) => void;
   onMouseLeave?: (event: unknown) => void;
-  eva?: EvaProp;
-  [touchSetting: string]: unknown;
-}
+};
 
 // One tab: a pill holding the icon and, beside it, the title; its look comes from the mapping.
 const Tab = ({
@@ -28,7 +34,7 @@ const Tab = ({
   onMouseEnter,
   onMouseLeave,
   ...touch
-}: BottomNavigationTabProps) => {
+}: BottomNavigationTabProps & { eva?: EvaProp }) => {
   const {
     iconWidth,
     iconHeight,
@@ -101,4 +107,7 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', columnGap: 8, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const BottomNavigationTabComponent = styled('BottomNavigationTab')(Tab);
+// The kit's styling wrapper adds `eva`; callers pass the rest.
+export const BottomNavigationTabComponent = styled('BottomNavigationTab')(Tab) as unknown as (
+  props: BottomNavigationTabProps,
+) => ReactElement;

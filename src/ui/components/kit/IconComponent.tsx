@@ -1,7 +1,8 @@
-import { Icon } from '@ui-kitten/components';
-import type { ComponentPropsWithRef } from 'react';
+import { Icon, type IconProps } from '@ui-kitten/components';
 
-export type IconComponentProps = ComponentPropsWithRef<typeof Icon>;
+import type { IconRenderProps } from '../../icons/packs';
 
-// Hands every prop to the kit's Icon unchanged.
-export const IconComponent = (props: IconComponentProps) => <Icon {...props} />;
+export type IconComponentProps = IconProps<IconRenderProps>;
+
+// Hands every prop to the kit's Icon unchanged; the pack named by `pack` draws it.
+export const IconComponent = (props: IconComponentProps) => <Icon<IconRenderProps> {...props} />;

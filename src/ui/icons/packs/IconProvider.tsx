@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconPack, IconProvider as KitIconProvider } from '@ui-kitten/components';
 
@@ -9,7 +9,7 @@ export interface IconRenderProps {
   size?: number;
   color?: string;
   solid?: boolean;
-  style?: StyleProp<ViewStyle | TextStyle>;
+  style?: StyleProp<ViewStyle | TextStyle | ImageStyle>;
   [key: string]: unknown;
 }
 
