@@ -23,6 +23,7 @@ export { ListItemComponent as ListItem } from './kit/ListItemComponent';
 export { RadioComponent as Radio } from './kit/RadioComponent';
 export { RadioGroupComponent as RadioGroup } from './kit/RadioGroupComponent';
 export { SpinnerComponent as Spinner } from './kit/SpinnerComponent';
+export { TermsComponent as Terms } from './kit/TermsComponent';
 export { TextComponent as Text } from './kit/TextComponent';
 export { TopNavigationComponent as TopNavigation } from './kit/TopNavigationComponent';
 export { TopNavigationActionComponent as TopNavigationAction } from './kit/TopNavigationActionComponent';

@@ -3,17 +3,19 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@core/constants/fonts';
 import { Colors } from '@core/constants/palette';
 
-import { WindowMetrics } from '../layout/windowMetrics';
+import { DeviceConstants } from '@core/constants/device';
 import { CustomTheme } from './CustomTheme';
 
-const { width, height, topBarHeight, fontWeightMedium } = WindowMetrics;
+const { width, height, fontWeightMedium } = DeviceConstants;
+// Room of the header bar, taken off the window height.
+const HEADER_HEIGHT = 85;
 
 // The app's global layout styles; screens take them through the theme barrel.
 export const Styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 20 },
   containerCenter: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   sizeDevice: { height, width },
-  sizeDeviceWithHeader: { height: height - topBarHeight, width },
+  sizeDeviceWithHeader: { height: height - HEADER_HEIGHT, width },
   containerCard: { padding: 20, borderRadius: 20 },
   btnContinuar: { alignSelf: 'flex-end', paddingHorizontal: 30 },
   btnContinueCentered: { alignSelf: 'center', width: '100%' },
@@ -40,7 +42,7 @@ export const Styles = StyleSheet.create({
   containerHorizontal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   containerVertical: { flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' },
   containerTextAndButtonVertical: {
-    height: height - topBarHeight,
+    height: height - HEADER_HEIGHT,
     flexDirection: 'column',
     justifyContent: 'space-between',
   },

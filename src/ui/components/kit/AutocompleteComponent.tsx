@@ -1,7 +1,7 @@
 import { Autocomplete } from '@ui-kitten/components';
 import { useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 
-import { WindowMetrics } from '../../layout/windowMetrics';
+import { DeviceConstants } from '@core/constants/device';
 
 export interface AutocompleteHandle {
   focus: () => void;
@@ -25,5 +25,5 @@ export const AutocompleteComponent = ({ ref, style, ...props }: AutocompleteComp
     clear: () => field.current?.clear(),
   }));
 
-  return <Autocomplete ref={field} {...props} style={[{ maxWidth: WindowMetrics.width - 40 }, style]} />;
+  return <Autocomplete ref={field} {...props} style={[{ maxWidth: DeviceConstants.width - 40 }, style]} />;
 };

@@ -5,7 +5,7 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors } from '@core/constants/palette';
 
-import { WindowMetrics } from '../../layout/windowMetrics';
+import { DeviceConstants } from '@core/constants/device';
 import type { ToastHost, ToastKind } from './ToastHost';
 
 export const ToastHostContext = createContext<ToastHost | null>(null);
@@ -54,7 +54,7 @@ export const ToastNotice = ({ type, text1, isVisible, show, hide }: ToastConfigP
 
 const styles = StyleSheet.create({
   box: {
-    width: WindowMetrics.width * 0.75,
+    width: DeviceConstants.width * 0.75,
     minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationPlayer } from '../../components/animation/AnimationPlayer';
 import { ButtonComponent } from '../../components/kit/ButtonComponent';
-import { WindowMetrics } from '../../layout/windowMetrics';
+import { DeviceConstants } from '@core/constants/device';
 import { renderTextPart } from '../TextPart';
 import type { TextPart } from '../types';
 import { ModalAnimatedResponseFunctions } from './ModalAnimatedResponseFunctions';
 
-const { width } = WindowMetrics;
+const { width } = DeviceConstants;
 
 export const TitleComponent = ({ title }: { title?: TextPart }) =>
   renderTextPart(title, { category: 'h2', style: styles.title });

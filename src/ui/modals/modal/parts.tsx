@@ -3,7 +3,7 @@ import { StatusBar as NativeStatusBar, StyleSheet, type StatusBarProps } from 'r
 
 import { Colors } from '@core/constants/palette';
 
-import { WindowMetrics } from '../../layout/windowMetrics';
+import { DeviceConstants } from '@core/constants/device';
 
 // The dimmed blur behind a dialog; where the platform reports a status-bar height it reaches up
 // over the status bar too.
@@ -14,7 +14,7 @@ export const BlurViewComponent = (props: BlurViewProps) => (
     pointerEvents="none"
     style={[
       styles.backdrop,
-      typeof WindowMetrics.statusBarHeight === 'number' ? { top: -WindowMetrics.statusBarHeight } : null,
+      typeof DeviceConstants.statusBarHeight === 'number' ? { top: -DeviceConstants.statusBarHeight } : null,
     ]}
     {...props}
   />
