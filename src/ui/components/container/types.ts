@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ScrollViewProps, StatusBarProps, StyleProp, ViewStyle } from 'react-native';
 
 import type { IconRenderProps } from '../../icons/packs';
@@ -37,5 +37,3 @@ export interface ContainerComponentProps {
   withScroll?: ScrollRecord | boolean;
   children?: ReactNode;
 }
-
-export type { ComponentProps };
