@@ -1,0 +1,9 @@
+// The app's own result animations (JSON animations drawn for this app).
+import DeleteAnimation from './delete.json';
+import FailAnimation from './fail.json';
+import FlyAnimation from './fly.json';
+import PendingAnimation from './pending.json';
+import SuccessAnimation from './success.json';
+
+export { DeleteAnimation, FailAnimation, FlyAnimation, PendingAnimation, SuccessAnimation };
+export type AnimationAsset = typeof SuccessAnimation | typeof FailAnimation;

@@ -1,0 +1,7 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AnimationPlayerProps {
+  // A JSON animation (the app's own assets).
+  source: object;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,2 @@
+export { BottomNavigationComponent } from './BottomNavigationComponent';
+export { BottomNavigationTabComponent } from './BottomNavigationTabComponent';

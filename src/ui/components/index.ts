@@ -1,0 +1,30 @@
+// The component barrel: screens and shared widgets take the app's UI components from here.
+// The modal card's module switches the developer-warnings overlay off as this barrel loads.
+export { Datepicker } from '@ui-kitten/components';
+
+export { Loading } from '../modals/loading';
+export { Modal } from '../modals/modal';
+export { ModalAnimatedResponse } from '../modals/animatedResponse';
+export { ModalCard } from '../modals/modalCard';
+export { BottomNavigationComponent as BottomNavigation } from './bottomNavigation/BottomNavigationComponent';
+export { BottomNavigationTabComponent as BottomNavigationTab } from './bottomNavigation/BottomNavigationTabComponent';
+export { ContainerComponent as Container } from './container/ContainerComponent';
+export { ScrollViewComponent as ScrollView } from './container/ScrollViewComponent';
+export { AutocompleteComponent as Autocomplete } from './kit/AutocompleteComponent';
+export { AutocompleteItemComponent as AutocompleteItem } from './kit/AutocompleteItemComponent';
+export { ButtonComponent as Button } from './kit/ButtonComponent';
+export { CardComponent as Card } from './kit/CardComponent';
+export { CheckBoxComponent as CheckBox } from './kit/CheckBoxComponent';
+export { IconComponent as Icon } from './kit/IconComponent';
+export { InputComponent as Input } from './kit/InputComponent';
+export { LayoutComponent as Layout } from './kit/LayoutComponent';
+export { ListComponent as List } from './kit/ListComponent';
+export { ListItemComponent as ListItem } from './kit/ListItemComponent';
+export { RadioComponent as Radio } from './kit/RadioComponent';
+export { RadioGroupComponent as RadioGroup } from './kit/RadioGroupComponent';
+export { SpinnerComponent as Spinner } from './kit/SpinnerComponent';
+export { TermsComponent as Terms } from './kit/TermsComponent';
+export { TextComponent as Text } from './kit/TextComponent';
+export { TopNavigationComponent as TopNavigation } from './kit/TopNavigationComponent';
+export { TopNavigationActionComponent as TopNavigationAction } from './kit/TopNavigationActionComponent';
+export { ToastManager } from './toast';

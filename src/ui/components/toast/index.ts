@@ -1,0 +1,5 @@
+import { ToastManager } from './ToastManager';
+
+export { Toast } from './Toast';
+export { ToastManager };
+export default ToastManager;

@@ -1,0 +1,7 @@
+// The shared component hooks.
+export { useAppDispatch, useAppSelector } from '@core/store';
+export { useFingerprint } from './useFingerprint';
+export { useForm } from './useForm';
+export { useTheme } from './useTheme';
+export { useToken } from './useToken';
+export { useTranslation } from './useTranslation';

@@ -1,0 +1,11 @@
+import type { TOptions } from 'i18next';
+import { useTranslation as useI18nTranslation } from 'react-i18next';
+
+type Translate = (key: string, options?: TOptions) => string;
+
+// The translation hook of the default namespace; `t` passes on exactly a key and its options.
+export const useTranslation = () => {
+  const { t: translate, ...binding } = useI18nTranslation();
+  const t: Translate = (key, options) => (translate as unknown as Translate)(key, options);
+  return { ...binding, t };
+};

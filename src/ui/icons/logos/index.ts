@@ -1,0 +1,1 @@
+export { SelvaneSvg as Selvane } from './SelvaneSvg';

@@ -1,0 +1,4 @@
+import { AssetsIcon, FontAwesome, FontAwesome5, Ionicon, MaterialIcon, SvgIcon } from '../icons/packs';
+
+// The app's icon packs in their registration order, after the kit's own.
+export const Iconography = [AssetsIcon, FontAwesome, FontAwesome5, Ionicon, MaterialIcon, SvgIcon];

@@ -1,0 +1,4 @@
+import { CustomTheme } from './CustomTheme';
+import { Mapping } from './Mapping';
+
+export const KitTheme = { CustomTheme, Mapping };

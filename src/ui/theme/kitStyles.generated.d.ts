@@ -1,0 +1,4 @@
+import type { ThemeStyleType } from '@eva-design/dss';
+
+declare const styles: ThemeStyleType;
+export default styles;
