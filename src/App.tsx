@@ -7,6 +7,8 @@ import { ViewModelProvider } from '@core/di';
 import { store } from '@core/store';
 import { StoreProvider as StoreContainerProvider } from '@core/store-container';
 
+import { KitProviders } from '@ui/theme';
+
 import { RootNavigation } from './app/RootNavigation';
 
 export default function App() {
@@ -15,7 +17,9 @@ export default function App() {
       <ReduxProvider store={store}>
         <StoreContainerProvider>
           <SafeAreaProvider>
-            <RootNavigation />
+            <KitProviders>
+              <RootNavigation />
+            </KitProviders>
           </SafeAreaProvider>
         </StoreContainerProvider>
       </ReduxProvider>

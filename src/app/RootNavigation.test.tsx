@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationServiceImpl, resolveInitialRoute, restoreSession } from '@core/navigation';
 import { makeStore } from '@core/store';
+import { KitProviders } from '@ui/theme';
 
 import { RootNavigation } from './RootNavigation';
 
@@ -38,7 +39,9 @@ describe('RootNavigation', () => {
     const store = makeStore();
     render(
       <Provider store={store}>
-        <RootNavigation />
+        <KitProviders>
+          <RootNavigation />
+        </KitProviders>
       </Provider>,
     );
     return store;

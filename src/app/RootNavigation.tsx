@@ -16,8 +16,7 @@ import { AuthStorageServiceImpl, FingerprintStorageServiceImpl } from '@core/sto
 import { setLoggedIn, setUserId, useAppDispatch } from '@core/store';
 import { AuthorizationNav } from '@features/authorization';
 import { DashboardNav } from '@features/dashboard';
-
-import { RootFrame } from './RootFrame';
+import { ContainerComponent } from '@ui/components/container';
 
 const Stack = createNativeStackNavigator();
 const screenOptions = { headerShown: false, animation: 'none' } as const;
@@ -58,12 +57,12 @@ export function RootNavigation() {
         linking={LinkingConfig as LinkingOptions<ReactNavigation.RootParamList>}
         ref={navigationRef}
       >
-        <RootFrame>
+        <ContainerComponent withStatusBar withSafeArea={{ disableAreaDefault: true }}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
             <Stack.Screen name={RootRoutes.Authorization} component={AuthorizationNav} />
             <Stack.Screen name={RootRoutes.Dashboard} component={DashboardNav} />
           </Stack.Navigator>
-        </RootFrame>
+        </ContainerComponent>
       </NavigationContainer>
     </GestureHandlerRootView>
   );

@@ -19,7 +19,6 @@ export {
   validateEmail,
 } from '@core/utils';
 
-// INTEGRATION: the palette, font and shared-style modules are re-exported here:
-// export * from './palette';
-// export * from './fonts';
-// export * from './styles';
+export * from './fonts';
+export * from './palette';
+export * from './styles';
