@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { withResetStore } from '../resetStore';
+import { addressesOf } from '../thunks/profileLoad';
+import { getProfileThunk } from '../thunks/userThunks';
 
 export interface AddressState {
   addresses: unknown[];
@@ -13,6 +15,10 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(getProfileThunk.fulfilled, (state, action) => {
+      const addresses = addressesOf(action.payload);
+      if (addresses) state.addresses = addresses;
+    });
     withResetStore(builder, initialState);
   },
 });

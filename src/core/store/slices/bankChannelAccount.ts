@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
+import { getBankChannelAccountsThunk } from '../thunks/bankChannelAccountThunks';
 
 export interface BankChannelAccountState {
   bankChannelAccounts: AsyncState<'BankChannelAccounts', unknown[]>;
@@ -16,6 +17,7 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAsyncStateCases(builder, getBankChannelAccountsThunk, 'bankChannelAccounts', 'BankChannelAccounts');
     withResetStore(builder, initialState);
   },
 });

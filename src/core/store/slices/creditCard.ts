@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { withResetStore } from '../resetStore';
+import { creditCardsOf } from '../thunks/profileLoad';
+import { getProfileThunk } from '../thunks/userThunks';
 
 export interface CreditCardState {
   creditCards: unknown[];
@@ -22,6 +24,10 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(getProfileThunk.fulfilled, (state, action) => {
+      const creditCards = creditCardsOf(action.payload);
+      if (creditCards) state.creditCards = creditCards;
+    });
     withResetStore(builder, initialState);
   },
 });

@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
+import { createDeviceThunk } from '../thunks/deviceThunks';
 
 export interface DeviceState {
   createDevice: AsyncState<'CreateDevice', unknown | null>;
@@ -14,6 +15,7 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAsyncStateCases(builder, createDeviceThunk, 'createDevice', 'CreateDevice');
     withResetStore(builder, initialState);
   },
 });

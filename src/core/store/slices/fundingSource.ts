@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
+import { getCashoutAccountsThunk, getPayMethodsThunk } from '../thunks/fundingSourceThunks';
 
 export interface FundingSourceState {
   cashoutAccounts: AsyncState<'CashoutAccounts', unknown | null>;
@@ -18,6 +19,8 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAsyncStateCases(builder, getCashoutAccountsThunk, 'cashoutAccounts', 'CashoutAccounts');
+    addAsyncStateCases(builder, getPayMethodsThunk, 'payMethods', 'PayMethods');
     withResetStore(builder, initialState);
   },
 });

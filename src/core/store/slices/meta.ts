@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
+import { getAdministrativeAreasThunk } from '../thunks/metaThunks';
 
 export interface MetaState {
   administrativeAreas: AsyncState<'AdministrativeAreas', unknown[]>;
@@ -13,6 +14,9 @@ const slice = createSlice({
   name: 'meta',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    addAsyncStateCases(builder, getAdministrativeAreasThunk, 'administrativeAreas', 'AdministrativeAreas');
+  },
 });
 
 export const MetaReducer = slice.reducer;

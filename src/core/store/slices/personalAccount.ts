@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { withResetStore } from '../resetStore';
+import { personalAccountOf } from '../thunks/profileLoad';
+import { getProfileThunk } from '../thunks/userThunks';
 
 export interface PersonalAccountState {
   personalAccount: unknown | null;
@@ -13,6 +15,10 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(getProfileThunk.fulfilled, (state, action) => {
+      const personalAccount = personalAccountOf(action.payload);
+      if (personalAccount) state.personalAccount = personalAccount;
+    });
     withResetStore(builder, initialState);
   },
 });

@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
+import { getTransactionHistoryThunk } from '../thunks/transactionThunks';
 
 export interface TransactionState {
   transactionHistory: AsyncState<'TransactionHistory', unknown | null>;
@@ -14,6 +15,7 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAsyncStateCases(builder, getTransactionHistoryThunk, 'transactionHistory', 'TransactionHistory');
     withResetStore(builder, initialState);
   },
 });

@@ -1,0 +1,58 @@
+import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
+
+import { logFailure } from './logFailure';
+
+interface TaggedState {
+  user: { sessionTag: string | null };
+}
+
+export function sessionTagOf(state: unknown): string | null {
+  return (state as TaggedState).user.sessionTag;
+}
+
+/**
+ * A run's outcome lands only in the session the run started in: after a logout (and a new
+ * login) a late answer is dropped, so one account's data never reaches the next. The dispatch
+ * still resolves with the outcome.
+ */
+export function withinSession<T extends AsyncThunk<any, any, any>>(thunk: T): T {
+  const guarded = (arg: unknown) => (dispatch: any, getState: () => unknown, extra: unknown) => {
+    const tag = sessionTagOf(getState());
+    const forward = (action: any) => {
+      const final = thunk.fulfilled.match(action) || thunk.rejected.match(action);
+      if (final && sessionTagOf(getState()) !== tag) return action;
+      return dispatch(action);
+    };
+    return thunk(arg)(forward, getState, extra);
+  };
+  return Object.assign(guarded, thunk) as unknown as T;
+}
+
+interface LoadingThunkOptions {
+  /** Whether the outcome belongs to the session it started in (all but app-wide data). */
+  perSession?: boolean;
+}
+
+/**
+ * A loading action: runs `run`, stores the result on success; on failure logs `failureText` with
+ * the failure and stores the failure itself. The dispatch resolves either way, never rejects.
+ */
+export function createLoadingThunk<Result, Arg = void>(
+  type: string,
+  failureText: string,
+  run: (arg: Arg) => Promise<Result>,
+  { perSession = true }: LoadingThunkOptions = {},
+) {
+  const thunk = createAsyncThunk<Result, Arg, { rejectValue: unknown }>(
+    type,
+    async (arg, { rejectWithValue }) => {
+      try {
+        return await run(arg);
+      } catch (failure) {
+        logFailure(failureText, failure);
+        return rejectWithValue(failure);
+      }
+    },
+  );
+  return perSession ? withinSession(thunk) : thunk;
+}
