@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { DeviceRecord } from '@core/data/mappers';
 import { pushMessaging } from '@core/platform/pushMessaging';
@@ -11,7 +11,7 @@ export class BootApplicationFCMViewModel {
 
   constructor() {
     // The record is kept as the backend sent it.
-    makeAutoObservable(this, { device: observable.ref });
+    makeAutoObservable(this, { device: observableRef });
   }
 
   /** Resolves to true when alert, badge and sound are granted. */
