@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
+import { useViewModel } from '@core/di';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { createDeviceThunk, getAdministrativeAreasThunk } from '@core/store/thunks';
 
@@ -14,7 +15,7 @@ export const BOOT_COUNTRY_CODE = 'GT';
  * this phone as a device whenever a user is logged in.
  */
 export function BootApplication({ children }: { children?: ReactNode }) {
-  const [viewModel] = useState(() => new BootApplicationViewModel());
+  const viewModel = useViewModel(BootApplicationViewModel);
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useUseCase } from '@core/data/useUseCase';
+import { useViewModel } from '@core/di';
 import { LogoutSessionUseCaseImpl, RegisterSessionUseCaseImpl } from '@core/session';
 import { useAppSelector } from '@core/store/hooks';
 
@@ -11,7 +12,7 @@ import { BootApplicationFCMViewModel } from './BootApplicationFCMViewModel';
  * user who allows notifications, and logs it out once nobody is logged in. Renders nothing.
  */
 export function BootApplicationFCM() {
-  const [viewModel] = useState(() => new BootApplicationFCMViewModel());
+  const viewModel = useViewModel(BootApplicationFCMViewModel);
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const { loadingCreateDevice, dataCreateDevice } = useAppSelector((state) => state.device.createDevice);
   const registerSession = useUseCase(RegisterSessionUseCaseImpl);

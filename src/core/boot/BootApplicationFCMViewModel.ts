@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { registerViewModel } from '@core/di';
+
 import type { DeviceRecord } from '@core/data/mappers';
 import { pushMessaging } from '@core/platform/pushMessaging';
 
@@ -36,3 +38,5 @@ export class BootApplicationFCMViewModel {
     this.deviceID = 0;
   }
 }
+
+registerViewModel(BootApplicationFCMViewModel);

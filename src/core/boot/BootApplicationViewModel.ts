@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { registerViewModel } from '@core/di';
+
 import { hideSplash, SPLASH_DELAY_MS } from './splash';
 
 export class BootApplicationViewModel {
@@ -29,3 +31,5 @@ export class BootApplicationViewModel {
     this.timer = null;
   }
 }
+
+registerViewModel(BootApplicationViewModel);

@@ -6,29 +6,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { envelope, mockBackend, type MockBackend } from '@core/data/__testing__/mockBackend';
+import { ViewModelProvider } from '@core/di';
 import { makeStore, RESET_STORE, setLoggedIn, setUserId } from '@core/store';
 
 import { BootApplication } from './BootApplication';
-
-const mockRegisterSession = jest.fn(async (_deviceId: number) => ({}));
-const mockLogoutSession = jest.fn(async (_deviceId: number) => ({}));
-
-jest.mock(
-  '@core/session',
-  () => ({
-    RegisterSessionUseCaseImpl: class {
-      execute(deviceId: number) {
-        return mockRegisterSession(deviceId);
-      }
-    },
-    LogoutSessionUseCaseImpl: class {
-      execute(deviceId: number) {
-        return mockLogoutSession(deviceId);
-      }
-    },
-  }),
-  { virtual: true },
-);
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -42,12 +23,23 @@ let backend: MockBackend;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockRegisterSession.mockClear();
-  mockLogoutSession.mockClear();
   jest.mocked(SplashScreen.hideAsync).mockClear();
   backend = mockBackend();
   backend.mock.onGet('administrative-areas/GT').reply(200, envelope(areas));
+  backend.mock.onPost('fcm/register/').reply(201, envelope({ registered: true }, 201));
+  backend.mock.onDelete(/^fcm\/logout\/\d+$/).reply(200, envelope({ loggedOut: true }));
 });
+
+/** The device ids of the push-session registrations sent so far, with their push tokens. */
+function registrations() {
+  return backend.mock.history.post
+    .filter((call) => call.url === 'fcm/register/')
+    .map((call) => JSON.parse(call.data) as { deviceId: number; fcmToken: string });
+}
+
+function pushLogouts() {
+  return backend.mock.history.delete.map((call) => call.url);
+}
 
 afterEach(() => {
   expect(backend.unmatched).toEqual([]);
@@ -58,11 +50,13 @@ afterEach(() => {
 function renderBoot() {
   const store = makeStore();
   render(
-    <Provider store={store}>
-      <BootApplication>
-        <Text>Pantalla</Text>
-      </BootApplication>
-    </Provider>,
+    <ViewModelProvider>
+      <Provider store={store}>
+        <BootApplication>
+          <Text>Pantalla</Text>
+        </BootApplication>
+      </Provider>
+    </ViewModelProvider>,
   );
   return store;
 }
@@ -96,8 +90,7 @@ describe('BootApplication', () => {
     );
     expect(backend.mock.history.get[0].headers?.Authorization).toBeUndefined();
     expect(backend.mock.history.post).toEqual([]);
-    expect(mockRegisterSession).not.toHaveBeenCalled();
-    expect(mockLogoutSession).not.toHaveBeenCalled();
+    expect(backend.mock.history.delete).toEqual([]);
   });
 
   it('once logged in, creates the device record and registers its push session when allowed', async () => {
@@ -105,11 +98,13 @@ describe('BootApplication', () => {
     const store = renderBoot();
     await logIn(store);
 
-    await waitFor(() => expect(mockRegisterSession).toHaveBeenCalledWith(1003));
-    expect(backend.mock.history.post).toHaveLength(1);
-    expect(backend.mock.history.post[0].headers?.Authorization).toBe('Bearer session-abc');
+    await waitFor(() => expect(registrations()).toEqual([{ deviceId: 1003, fcmToken: 'test-push-token' }]));
+    const [device] = backend.mock.history.post;
+    expect(device.url).toBe('devices');
+    expect(device.headers?.Authorization).toBe('Bearer session-abc');
     expect(store.getState().device.createDevice.dataCreateDevice).toEqual({ id: 1003, user_id: 7 });
-    expect(mockRegisterSession).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(registrations()).toHaveLength(1);
   });
 
   it('with notifications refused, still creates the device record but registers no push session', async () => {
@@ -121,7 +116,7 @@ describe('BootApplication', () => {
     await waitFor(() => expect(store.getState().device.createDevice.dataCreateDevice).toEqual({ id: 1003 }));
     await act(async () => {});
     expect(jest.mocked(requestPermission)).toHaveBeenCalled();
-    expect(mockRegisterSession).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
     jest.mocked(requestPermission).mockResolvedValue(1);
   });
 
@@ -129,12 +124,15 @@ describe('BootApplication', () => {
     backend.mock.onPost('devices').replyOnce(201, envelope({ id: 1003 }, 201));
     const store = renderBoot();
     await logIn(store);
-    await waitFor(() => expect(mockRegisterSession).toHaveBeenCalledWith(1003));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
 
+    await AsyncStorage.removeItem('@token');
     await act(async () => {
       store.dispatch(RESET_STORE());
     });
-    expect(mockLogoutSession).toHaveBeenCalledWith(1003);
+    await waitFor(() => expect(pushLogouts()).toEqual(['fcm/logout/1003']));
+    // Nobody is logged in by then: the call goes without a token.
+    expect(backend.mock.history.delete[0].headers?.Authorization).toBeUndefined();
 
     let answer!: () => void;
     const gate = new Promise<void>((resolve) => (answer = resolve));
@@ -145,11 +143,11 @@ describe('BootApplication', () => {
     await logIn(store, 8);
     await waitFor(() => expect(store.getState().device.createDevice.loadingCreateDevice).toBe(true));
     await act(async () => {});
-    expect(mockRegisterSession).toHaveBeenCalledTimes(1);
+    expect(registrations()).toHaveLength(1);
 
     await act(async () => answer());
-    await waitFor(() => expect(mockRegisterSession).toHaveBeenLastCalledWith(1004));
-    expect(mockRegisterSession.mock.calls).toEqual([[1003], [1004]]);
-    expect(mockLogoutSession).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    expect(registrations().map((r) => r.deviceId)).toEqual([1003, 1004]);
+    expect(pushLogouts()).toEqual(['fcm/logout/1003']);
   });
 });

@@ -9,6 +9,6 @@ export class BankChannelAccountServiceImpl {
     const body = await this.http.get<ApiEnvelope<BankChannelAccountRecord[]>>(
       ApiRoutes.BankChannelAccounts.Root,
     );
-    return body.data as BankChannelAccountRecord[];
+    return body?.data as BankChannelAccountRecord[];
   }
 }

@@ -8,11 +8,11 @@ export class DeviceServiceImpl {
 
   async fetchCreate(body: DeviceBody): Promise<DeviceRecord> {
     const answer = await this.http.post<ApiEnvelope<DeviceRecord>>(ApiRoutes.Devices.Root, body);
-    return answer.data as DeviceRecord;
+    return answer?.data as DeviceRecord;
   }
 
   async fetchDelete(deviceId: number | string): Promise<unknown> {
     const answer = await this.http.delete<ApiEnvelope>(ApiRoutes.Devices.Delete(deviceId));
-    return answer.data;
+    return answer?.data;
   }
 }

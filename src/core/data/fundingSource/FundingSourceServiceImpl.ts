@@ -7,11 +7,11 @@ export class FundingSourceServiceImpl {
 
   async fetchCashoutAccounts(): Promise<CashoutAccountsRecord> {
     const body = await this.http.get<ApiEnvelope<CashoutAccountsRecord>>(ApiRoutes.FundingSources.Cashout);
-    return body.data as CashoutAccountsRecord;
+    return body?.data as CashoutAccountsRecord;
   }
 
   async fetchPaymethods(): Promise<PayMethodsRecord> {
     const body = await this.http.get<ApiEnvelope<PayMethodsRecord>>(ApiRoutes.FundingSources.PayMethods);
-    return body.data as PayMethodsRecord;
+    return body?.data as PayMethodsRecord;
   }
 }

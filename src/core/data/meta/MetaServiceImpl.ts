@@ -9,6 +9,6 @@ export class MetaServiceImpl {
     const body = await this.http.get<ApiEnvelope<AdministrativeAreaRecord[]>>(
       ApiRoutes.Meta.AdministrativeAreas(countryCode),
     );
-    return body.data as AdministrativeAreaRecord[];
+    return body?.data as AdministrativeAreaRecord[];
   }
 }

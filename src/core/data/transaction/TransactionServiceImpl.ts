@@ -9,6 +9,6 @@ export class TransactionServiceImpl {
     const body = await this.http.get<ApiEnvelope<TransactionHistoryPageRecord>>(
       ApiRoutes.Transactions.History(limit, page),
     );
-    return body.data as TransactionHistoryPageRecord;
+    return body?.data as TransactionHistoryPageRecord;
   }
 }

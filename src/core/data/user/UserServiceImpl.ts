@@ -7,7 +7,7 @@ export class UserServiceImpl {
 
   async fetchProfile(): Promise<ProfileRecord> {
     const body = await this.http.get<ApiEnvelope<ProfileRecord>>(ApiRoutes.Users.Profile);
-    return body.data as ProfileRecord;
+    return body?.data as ProfileRecord;
   }
 
   async fetchUpdatePassword(token: string, password: string): Promise<unknown> {
@@ -15,7 +15,7 @@ export class UserServiceImpl {
       data: token,
       password,
     });
-    return body.data;
+    return body?.data;
   }
 
   /** Hands back the whole body: its caller reads more than `data`. */
@@ -25,6 +25,6 @@ export class UserServiceImpl {
 
   async fetchValidateEmail(email: string): Promise<unknown> {
     const body = await this.http.post<ApiEnvelope>(ApiRoutes.Users.ValidateEmail, { email });
-    return body.data;
+    return body?.data;
   }
 }

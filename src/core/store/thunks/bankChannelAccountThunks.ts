@@ -1,9 +1,8 @@
-import { GetChannelAccountsUseCaseImpl } from '@core/data/bankChannelAccount';
+import type { BankChannelAccountRecord } from '@core/data/mappers';
 
-import { createLoadingThunk } from './sessionTag';
+import { createLoadingThunk } from './loadingThunk';
 
-export const getBankChannelAccountsThunk = createLoadingThunk(
+export const getBankChannelAccountsThunk = createLoadingThunk<BankChannelAccountRecord[]>(
   'bank-channel-account/get-bank-channel-accounts',
   'ERROR GET BANK CHANNEL ACCOUNTS',
-  () => new GetChannelAccountsUseCaseImpl().execute(),
 );

@@ -1,8 +1,9 @@
-import { CreateDeviceUseCaseImpl } from '@core/data/device';
+import type { DeviceRecord } from '@core/data/mappers';
 
-import { createLoadingThunk } from './sessionTag';
+import { createLoadingThunk } from './loadingThunk';
 
 /** Registers this phone as a device record and keeps the record, whole, in the device slice. */
-export const createDeviceThunk = createLoadingThunk('device/create-device', 'ERROR CREATE DEVICE', () =>
-  new CreateDeviceUseCaseImpl().execute(),
+export const createDeviceThunk = createLoadingThunk<DeviceRecord>(
+  'device/create-device',
+  'ERROR CREATE DEVICE',
 );

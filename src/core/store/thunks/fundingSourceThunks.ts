@@ -1,15 +1,13 @@
-import { GetCashoutAccountsUseCaseImpl, GetPayMethodsUseCaseImpl } from '@core/data/fundingSource';
+import type { CashoutAccountsRecord, PayMethodsRecord } from '@core/data/mappers';
 
-import { createLoadingThunk } from './sessionTag';
+import { createLoadingThunk } from './loadingThunk';
 
-export const getCashoutAccountsThunk = createLoadingThunk(
+export const getCashoutAccountsThunk = createLoadingThunk<CashoutAccountsRecord>(
   'funding-source/get-cashout-accounts',
   'ERROR GET CASHOUT ACCOUNTS',
-  () => new GetCashoutAccountsUseCaseImpl().execute(),
 );
 
-export const getPayMethodsThunk = createLoadingThunk(
+export const getPayMethodsThunk = createLoadingThunk<PayMethodsRecord>(
   'funding-source/get-pay-methods',
   'ERROR GET PAY METHODS',
-  () => new GetPayMethodsUseCaseImpl().execute(),
 );

@@ -1,3 +1,6 @@
+// The runs first: whoever takes a loading action from here can dispatch it.
+import './runs';
+
 export { getBankChannelAccountsThunk } from './bankChannelAccountThunks';
 export { createDeviceThunk } from './deviceThunks';
 export { getCashoutAccountsThunk, getPayMethodsThunk } from './fundingSourceThunks';

@@ -1,11 +1,9 @@
-import { GetAdministrativeAreasUseCaseImpl } from '@core/data/meta';
+import type { AdministrativeAreaRecord } from '@core/data/mappers';
 
-import { createLoadingThunk } from './sessionTag';
+import { createLoadingThunk } from './loadingThunk';
 
 /** The areas serve every user of the run, so a logout does not drop them. */
-export const getAdministrativeAreasThunk = createLoadingThunk(
-  'meta/get-administrative-areas',
-  'ERROR GET ADMINISTRATIVE AREAS',
-  (input: { countryCode: string }) => new GetAdministrativeAreasUseCaseImpl().execute(input),
-  { perSession: false },
-);
+export const getAdministrativeAreasThunk = createLoadingThunk<
+  AdministrativeAreaRecord[],
+  { countryCode: string }
+>('meta/get-administrative-areas', 'ERROR GET ADMINISTRATIVE AREAS', { perSession: false });

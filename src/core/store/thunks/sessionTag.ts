@@ -1,6 +1,4 @@
-import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
-
-import { logFailure } from './logFailure';
+import type { AsyncThunk } from '@reduxjs/toolkit';
 
 interface TaggedState {
   user: { sessionTag: string | null };
@@ -26,33 +24,4 @@ export function withinSession<T extends AsyncThunk<any, any, any>>(thunk: T): T 
     return thunk(arg)(forward, getState, extra);
   };
   return Object.assign(guarded, thunk) as unknown as T;
-}
-
-interface LoadingThunkOptions {
-  /** Whether the outcome belongs to the session it started in (all but app-wide data). */
-  perSession?: boolean;
-}
-
-/**
- * A loading action: runs `run`, stores the result on success; on failure logs `failureText` with
- * the failure and stores the failure itself. The dispatch resolves either way, never rejects.
- */
-export function createLoadingThunk<Result, Arg = void>(
-  type: string,
-  failureText: string,
-  run: (arg: Arg) => Promise<Result>,
-  { perSession = true }: LoadingThunkOptions = {},
-) {
-  const thunk = createAsyncThunk<Result, Arg, { rejectValue: unknown }>(
-    type,
-    async (arg, { rejectWithValue }) => {
-      try {
-        return await run(arg);
-      } catch (failure) {
-        logFailure(failureText, failure);
-        return rejectWithValue(failure);
-      }
-    },
-  );
-  return perSession ? withinSession(thunk) : thunk;
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { envelope, mockBackend, type MockBackend } from '@core/data/__testing__/mockBackend';
+import { Logger } from '@core/logger';
 import {
   AddressEntity,
   BalanceEntity,
@@ -23,19 +24,19 @@ import {
 } from './index';
 
 let backend: MockBackend;
-let consoleError: jest.SpyInstance;
+let loggedError: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@token', 'session-abc');
   backend = mockBackend();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  loggedError = jest.spyOn(Logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   expect(backend.unmatched).toEqual([]);
   backend.restore();
-  consoleError.mockRestore();
+  loggedError.mockRestore();
 });
 
 const gtq = { id: 3, currency_code: 'GTQ', currency_symbol: 'Q' };
@@ -142,7 +143,7 @@ describe('loading actions fill their async state', () => {
         [`data${name}`]: data,
         [`error${name}`]: { statusCode: 500, error: { code: 'DOWN', message: 'Servicio no disponible.' } },
       });
-      expect(consoleError).toHaveBeenCalledWith(failureText, expect.objectContaining({ statusCode: 500 }));
+      expect(loggedError).toHaveBeenCalledWith(failureText, expect.objectContaining({ statusCode: 500 }));
 
       backend.mock.onAny(path).replyOnce(200, envelope(data));
       const again = store.dispatch(action() as any);
@@ -277,7 +278,7 @@ describe('profile load', () => {
     });
     for (const key of ['address', 'balance', 'creditCard', 'personalAccount'] as const)
       expect(state[key]).toBe(before[key]);
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(loggedError).toHaveBeenCalledWith(
       'ERROR GET PROFILE',
       expect.objectContaining({ statusCode: 503 }),
     );

@@ -1,9 +1,8 @@
-import { GetTransactionHistoryUseCaseImpl } from '@core/data/transaction';
+import type { TransactionHistoryPage } from '@core/data/transaction/TransactionHistoryPage';
 
-import { createLoadingThunk } from './sessionTag';
+import { createLoadingThunk } from './loadingThunk';
 
-export const getTransactionHistoryThunk = createLoadingThunk(
+export const getTransactionHistoryThunk = createLoadingThunk<TransactionHistoryPage, { page: number }>(
   'transaction/get-transaction-history',
   'ERROR GET TRANSACTION HISTORY',
-  (input: { page: number }) => new GetTransactionHistoryUseCaseImpl().execute(input),
 );

@@ -1,8 +1,6 @@
-import { GetProfileUseCaseImpl } from '@core/data/user';
+import type { ProfileRecord } from '@core/data/mappers';
 
-import { createLoadingThunk } from './sessionTag';
+import { createLoadingThunk } from './loadingThunk';
 
 /** Loads the signed-in profile; its lists also refill the address, balance, card and personal-data slices. */
-export const getProfileThunk = createLoadingThunk('user/get-profile', 'ERROR GET PROFILE', () =>
-  new GetProfileUseCaseImpl().execute(),
-);
+export const getProfileThunk = createLoadingThunk<ProfileRecord>('user/get-profile', 'ERROR GET PROFILE');
