@@ -19,7 +19,7 @@ export function BootApplicationFCM() {
   const logoutSession = useUseCase(LogoutSessionUseCaseImpl);
 
   useEffect(() => {
-    viewModel.setDevice(dataCreateDevice as Parameters<typeof viewModel.setDevice>[0]);
+    viewModel.setDevice(dataCreateDevice);
     if (!viewModel.hasDevice()) return;
     if (!isLoggedIn) {
       const deviceId = viewModel.deviceID;

@@ -1,11 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { AddressEntity } from '@core/domain';
+
 import { withResetStore } from '../resetStore';
 import { addressesOf } from '../thunks/profileLoad';
 import { getProfileThunk } from '../thunks/userThunks';
 
 export interface AddressState {
-  addresses: unknown[];
+  addresses: AddressEntity[];
 }
 
 const initialState: AddressState = { addresses: [] };

@@ -1,11 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { BankChannelAccountRecord } from '@core/domain';
+
 import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
 import { getBankChannelAccountsThunk } from '../thunks/bankChannelAccountThunks';
 
 export interface BankChannelAccountState {
-  bankChannelAccounts: AsyncState<'BankChannelAccounts', unknown[]>;
+  bankChannelAccounts: AsyncState<'BankChannelAccounts', BankChannelAccountRecord[]>;
 }
 
 const initialState: BankChannelAccountState = {

@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CreditCardEntity } from '@core/domain';
+
 import { withResetStore } from '../resetStore';
 import { creditCardsOf } from '../thunks/profileLoad';
 import { getProfileThunk } from '../thunks/userThunks';
 
 export interface CreditCardState {
-  creditCards: unknown[];
+  creditCards: CreditCardEntity[];
   /** The card being registered, between the card form and the address step. */
   infoTempCreditCard: unknown | null;
 }

@@ -1,11 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { DeviceRecord } from '@core/domain';
+
 import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
 import { createDeviceThunk } from '../thunks/deviceThunks';
 
 export interface DeviceState {
-  createDevice: AsyncState<'CreateDevice', unknown | null>;
+  createDevice: AsyncState<'CreateDevice', DeviceRecord | null>;
 }
 
 const initialState: DeviceState = { createDevice: initialAsyncState('CreateDevice', null) };

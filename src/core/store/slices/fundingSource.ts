@@ -1,12 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { CashoutAccountsRecord, PayMethodsRecord } from '@core/domain';
+
 import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
 import { getCashoutAccountsThunk, getPayMethodsThunk } from '../thunks/fundingSourceThunks';
 
 export interface FundingSourceState {
-  cashoutAccounts: AsyncState<'CashoutAccounts', unknown | null>;
-  payMethods: AsyncState<'PayMethods', unknown | null>;
+  cashoutAccounts: AsyncState<'CashoutAccounts', CashoutAccountsRecord | null>;
+  payMethods: AsyncState<'PayMethods', PayMethodsRecord | null>;
 }
 
 const initialState: FundingSourceState = {

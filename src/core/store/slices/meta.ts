@@ -1,10 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { AdministrativeAreaRecord } from '@core/domain';
+
 import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { getAdministrativeAreasThunk } from '../thunks/metaThunks';
 
 export interface MetaState {
-  administrativeAreas: AsyncState<'AdministrativeAreas', unknown[]>;
+  administrativeAreas: AsyncState<'AdministrativeAreas', AdministrativeAreaRecord[]>;
 }
 
 const initialState: MetaState = { administrativeAreas: initialAsyncState('AdministrativeAreas', []) };

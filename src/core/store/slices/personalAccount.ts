@@ -1,11 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { PersonalAccountEntity } from '@core/domain';
+
 import { withResetStore } from '../resetStore';
 import { personalAccountOf } from '../thunks/profileLoad';
 import { getProfileThunk } from '../thunks/userThunks';
 
 export interface PersonalAccountState {
-  personalAccount: unknown | null;
+  personalAccount: PersonalAccountEntity | null;
 }
 
 const initialState: PersonalAccountState = { personalAccount: null };

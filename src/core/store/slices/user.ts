@@ -1,11 +1,13 @@
 import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ProfileRecord } from '@core/domain';
+
 import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
 import { getProfileThunk } from '../thunks/userThunks';
 
 export interface UserState {
-  getProfile: AsyncState<'GetProfile', unknown | null>;
+  getProfile: AsyncState<'GetProfile', ProfileRecord | null>;
   isLoggedIn: boolean;
   userId: number | null;
   /** Names the session that a login opened; loading actions drop answers from an older one. */
