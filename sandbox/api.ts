@@ -3,6 +3,7 @@ import { registerMail } from './areas/mail';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
 import { registerUsers } from './areas/users';
+import { registerWallet } from './areas/wallet';
 import { Router } from './router';
 
 /** Every backend area the app calls, one module each. */
@@ -13,5 +14,6 @@ export function buildApi(): Router {
   registerTransactionStatus(router);
   registerMail(router);
   registerUsers(router);
+  registerWallet(router);
   return router;
 }

@@ -44,7 +44,8 @@ export function createSandbox(options: SandboxOptions = {}): Server {
   const api = buildApi();
   let faults: Fault[] = [];
   let latencyMs = options.latencyMs ?? 0;
-  const calls: Array<{ method: string; path: string }> = [];
+  // Whether a call carried a bearer token is kept; the token itself is not.
+  const calls: Array<{ method: string; path: string; bearer: boolean }> = [];
 
   return createServer(async (req, res) => {
     try {
@@ -88,7 +89,8 @@ export function createSandbox(options: SandboxOptions = {}): Server {
       if (url.pathname.startsWith(API_PREFIX)) {
         const path = trim(url.pathname.slice(API_PREFIX.length));
         const method = req.method ?? 'GET';
-        calls.push({ method, path: path + url.search });
+        const bearer = /^Bearer \S/.test(String(req.headers.authorization ?? ''));
+        calls.push({ method, path: path + url.search, bearer });
         if (options.log) console.log(`[sandbox] ${method} ${path}${url.search}`);
         const { body, parts } = await readBody(req);
         const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));

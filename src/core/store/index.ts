@@ -5,3 +5,4 @@ export { saveActiveBalance } from './slices/balance';
 export { purgeInfoTempCreditCard, saveInfoTempCreditCard } from './slices/creditCard';
 export { setLoggedIn, setUserId } from './slices/user';
 export { makeStore, store, type AppDispatch, type AppStore, type RootState } from './store';
+export * from './thunks';

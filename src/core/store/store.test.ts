@@ -41,7 +41,7 @@ describe('central store', () => {
   });
 
   it('RESET_STORE empties every slice but meta', () => {
-    const areas = [{ name: 'Guatemala', code: '01' }];
+    const areas = [{ administrative_area: 'Guatemala', iso3166_2: 'GT-01', places: [] }];
     const store = makeStore({
       meta: { administrativeAreas: { ...initialAsyncState('AdministrativeAreas', areas) } },
     });

@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { AddressEntity } from '@core/domain';
+
 import { withResetStore } from '../resetStore';
+import { addressesOf } from '../thunks/profileLoad';
+import { getProfileThunk } from '../thunks/userThunks';
 
 export interface AddressState {
-  addresses: unknown[];
+  addresses: AddressEntity[];
 }
 
 const initialState: AddressState = { addresses: [] };
@@ -13,6 +17,10 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(getProfileThunk.fulfilled, (state, action) => {
+      const addresses = addressesOf(action.payload);
+      if (addresses) state.addresses = addresses;
+    });
     withResetStore(builder, initialState);
   },
 });

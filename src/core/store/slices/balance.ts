@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { withResetStore } from '../resetStore';
+import { balancesOf, resolveActiveBalance } from '../thunks/profileLoad';
+import { getProfileThunk } from '../thunks/userThunks';
 
 export interface BalanceState {
   activeBalance: unknown | null;
@@ -18,6 +20,12 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(getProfileThunk.fulfilled, (state, action) => {
+      const balances = balancesOf(action.payload);
+      if (!balances) return;
+      state.activeBalance = resolveActiveBalance(balances, state.activeBalance as { id?: unknown } | null);
+      state.balances = balances;
+    });
     withResetStore(builder, initialState);
   },
 });

@@ -1,10 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import type { BankChannelAccountRecord } from '@core/domain';
+
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
+import { getBankChannelAccountsThunk } from '../thunks/bankChannelAccountThunks';
 
 export interface BankChannelAccountState {
-  bankChannelAccounts: AsyncState<'BankChannelAccounts', unknown[]>;
+  bankChannelAccounts: AsyncState<'BankChannelAccounts', BankChannelAccountRecord[]>;
 }
 
 const initialState: BankChannelAccountState = {
@@ -16,6 +19,7 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAsyncStateCases(builder, getBankChannelAccountsThunk, 'bankChannelAccounts', 'BankChannelAccounts');
     withResetStore(builder, initialState);
   },
 });

@@ -1,9 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CreditCardEntity } from '@core/domain';
+
 import { withResetStore } from '../resetStore';
+import { creditCardsOf } from '../thunks/profileLoad';
+import { getProfileThunk } from '../thunks/userThunks';
 
 export interface CreditCardState {
-  creditCards: unknown[];
+  creditCards: CreditCardEntity[];
   /** The card being registered, between the card form and the address step. */
   infoTempCreditCard: unknown | null;
 }
@@ -22,6 +26,10 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(getProfileThunk.fulfilled, (state, action) => {
+      const creditCards = creditCardsOf(action.payload);
+      if (creditCards) state.creditCards = creditCards;
+    });
     withResetStore(builder, initialState);
   },
 });

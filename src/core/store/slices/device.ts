@@ -1,10 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import type { DeviceRecord } from '@core/domain';
+
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
+import { createDeviceThunk } from '../thunks/deviceThunks';
 
 export interface DeviceState {
-  createDevice: AsyncState<'CreateDevice', unknown | null>;
+  createDevice: AsyncState<'CreateDevice', DeviceRecord | null>;
 }
 
 const initialState: DeviceState = { createDevice: initialAsyncState('CreateDevice', null) };
@@ -14,6 +17,7 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAsyncStateCases(builder, createDeviceThunk, 'createDevice', 'CreateDevice');
     withResetStore(builder, initialState);
   },
 });

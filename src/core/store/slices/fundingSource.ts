@@ -1,11 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import type { CashoutAccountsRecord, PayMethodsRecord } from '@core/domain';
+
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
+import { getCashoutAccountsThunk, getPayMethodsThunk } from '../thunks/fundingSourceThunks';
 
 export interface FundingSourceState {
-  cashoutAccounts: AsyncState<'CashoutAccounts', unknown | null>;
-  payMethods: AsyncState<'PayMethods', unknown | null>;
+  cashoutAccounts: AsyncState<'CashoutAccounts', CashoutAccountsRecord | null>;
+  payMethods: AsyncState<'PayMethods', PayMethodsRecord | null>;
 }
 
 const initialState: FundingSourceState = {
@@ -18,6 +21,8 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAsyncStateCases(builder, getCashoutAccountsThunk, 'cashoutAccounts', 'CashoutAccounts');
+    addAsyncStateCases(builder, getPayMethodsThunk, 'payMethods', 'PayMethods');
     withResetStore(builder, initialState);
   },
 });

@@ -1,9 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import type { AdministrativeAreaRecord } from '@core/domain';
+
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
+import { getAdministrativeAreasThunk } from '../thunks/metaThunks';
 
 export interface MetaState {
-  administrativeAreas: AsyncState<'AdministrativeAreas', unknown[]>;
+  administrativeAreas: AsyncState<'AdministrativeAreas', AdministrativeAreaRecord[]>;
 }
 
 const initialState: MetaState = { administrativeAreas: initialAsyncState('AdministrativeAreas', []) };
@@ -13,6 +16,9 @@ const slice = createSlice({
   name: 'meta',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    addAsyncStateCases(builder, getAdministrativeAreasThunk, 'administrativeAreas', 'AdministrativeAreas');
+  },
 });
 
 export const MetaReducer = slice.reducer;

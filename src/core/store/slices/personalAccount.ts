@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { PersonalAccountEntity } from '@core/domain';
+
 import { withResetStore } from '../resetStore';
+import { personalAccountOf } from '../thunks/profileLoad';
+import { getProfileThunk } from '../thunks/userThunks';
 
 export interface PersonalAccountState {
-  personalAccount: unknown | null;
+  personalAccount: PersonalAccountEntity | null;
 }
 
 const initialState: PersonalAccountState = { personalAccount: null };
@@ -13,6 +17,10 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(getProfileThunk.fulfilled, (state, action) => {
+      const personalAccount = personalAccountOf(action.payload);
+      if (personalAccount) state.personalAccount = personalAccount;
+    });
     withResetStore(builder, initialState);
   },
 });

@@ -1,10 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialAsyncState, type AsyncState } from '../asyncState';
+import type { TransactionHistoryPage } from '@core/data/transaction/TransactionHistoryPage';
+
+import { addAsyncStateCases, initialAsyncState, type AsyncState } from '../asyncState';
 import { withResetStore } from '../resetStore';
+import { getTransactionHistoryThunk } from '../thunks/transactionThunks';
 
 export interface TransactionState {
-  transactionHistory: AsyncState<'TransactionHistory', unknown | null>;
+  transactionHistory: AsyncState<'TransactionHistory', TransactionHistoryPage | null>;
 }
 
 const initialState: TransactionState = { transactionHistory: initialAsyncState('TransactionHistory', null) };
@@ -14,6 +17,7 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addAsyncStateCases(builder, getTransactionHistoryThunk, 'transactionHistory', 'TransactionHistory');
     withResetStore(builder, initialState);
   },
 });

@@ -1,0 +1,9 @@
+import { BankChannelAccountServiceImpl } from './BankChannelAccountServiceImpl';
+
+export class BankChannelAccountRepositoryImpl {
+  service = new BankChannelAccountServiceImpl();
+
+  bankChannelAccounts() {
+    return this.service.fetchBankChannelAccounts();
+  }
+}

@@ -1,0 +1,9 @@
+import { BankChannelAccountRepositoryImpl } from './BankChannelAccountRepositoryImpl';
+
+export class GetChannelAccountsUseCaseImpl {
+  repository = new BankChannelAccountRepositoryImpl();
+
+  execute() {
+    return this.repository.bankChannelAccounts();
+  }
+}

@@ -1,0 +1,3 @@
+export { BankChannelAccountRepositoryImpl } from './BankChannelAccountRepositoryImpl';
+export { BankChannelAccountServiceImpl } from './BankChannelAccountServiceImpl';
+export { GetChannelAccountsUseCaseImpl } from './GetChannelAccountsUseCaseImpl';

@@ -1,0 +1,9 @@
+import { FundingSourceRepositoryImpl } from './FundingSourceRepositoryImpl';
+
+export class GetCashoutAccountsUseCaseImpl {
+  repository = new FundingSourceRepositoryImpl();
+
+  execute() {
+    return this.repository.cashoutAccounts();
+  }
+}

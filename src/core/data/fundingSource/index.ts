@@ -1,0 +1,4 @@
+export { FundingSourceRepositoryImpl } from './FundingSourceRepositoryImpl';
+export { FundingSourceServiceImpl } from './FundingSourceServiceImpl';
+export { GetCashoutAccountsUseCaseImpl } from './GetCashoutAccountsUseCaseImpl';
+export { GetPayMethodsUseCaseImpl } from './GetPayMethodsUseCaseImpl';

@@ -1,0 +1,3 @@
+export { GetAdministrativeAreasUseCaseImpl } from './GetAdministrativeAreasUseCaseImpl';
+export { MetaRepositoryImpl } from './MetaRepositoryImpl';
+export { MetaServiceImpl } from './MetaServiceImpl';

@@ -1,0 +1,30 @@
+import { ApiRoutes, HttpServiceImpl, type ApiEnvelope } from '@core/http';
+
+import type { ProfileRecord } from '../mappers';
+
+export class UserServiceImpl {
+  http = new HttpServiceImpl();
+
+  async fetchProfile(): Promise<ProfileRecord> {
+    const body = await this.http.get<ApiEnvelope<ProfileRecord>>(ApiRoutes.Users.Profile);
+    return body?.data as ProfileRecord;
+  }
+
+  async fetchUpdatePassword(token: string, password: string): Promise<unknown> {
+    const body = await this.http.patch<ApiEnvelope>(ApiRoutes.Users.UpdatePassword, {
+      data: token,
+      password,
+    });
+    return body?.data;
+  }
+
+  /** Hands back the whole body: its caller reads more than `data`. */
+  fetchUpdateUsername(username: string): Promise<ApiEnvelope> {
+    return this.http.post<ApiEnvelope>(ApiRoutes.Users.UpdateUsername, { username });
+  }
+
+  async fetchValidateEmail(email: string): Promise<unknown> {
+    const body = await this.http.post<ApiEnvelope>(ApiRoutes.Users.ValidateEmail, { email });
+    return body?.data;
+  }
+}

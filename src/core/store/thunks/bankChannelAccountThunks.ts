@@ -1,0 +1,8 @@
+import type { BankChannelAccountRecord } from '@core/data/mappers';
+
+import { createLoadingThunk } from './loadingThunk';
+
+export const getBankChannelAccountsThunk = createLoadingThunk<BankChannelAccountRecord[]>(
+  'bank-channel-account/get-bank-channel-accounts',
+  'ERROR GET BANK CHANNEL ACCOUNTS',
+);

@@ -1,0 +1,13 @@
+import type { CashoutAccountsRecord, PayMethodsRecord } from '@core/data/mappers';
+
+import { createLoadingThunk } from './loadingThunk';
+
+export const getCashoutAccountsThunk = createLoadingThunk<CashoutAccountsRecord>(
+  'funding-source/get-cashout-accounts',
+  'ERROR GET CASHOUT ACCOUNTS',
+);
+
+export const getPayMethodsThunk = createLoadingThunk<PayMethodsRecord>(
+  'funding-source/get-pay-methods',
+  'ERROR GET PAY METHODS',
+);

@@ -1,0 +1,9 @@
+import type { AdministrativeAreaRecord } from '@core/data/mappers';
+
+import { createLoadingThunk } from './loadingThunk';
+
+/** The areas serve every user of the run, so a logout does not drop them. */
+export const getAdministrativeAreasThunk = createLoadingThunk<
+  AdministrativeAreaRecord[],
+  { countryCode: string }
+>('meta/get-administrative-areas', 'ERROR GET ADMINISTRATIVE AREAS', { perSession: false });

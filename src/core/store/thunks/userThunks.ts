@@ -1,0 +1,6 @@
+import type { ProfileRecord } from '@core/data/mappers';
+
+import { createLoadingThunk } from './loadingThunk';
+
+/** Loads the signed-in profile; its lists also refill the address, balance, card and personal-data slices. */
+export const getProfileThunk = createLoadingThunk<ProfileRecord>('user/get-profile', 'ERROR GET PROFILE');
