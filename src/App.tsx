@@ -3,6 +3,7 @@ import '@i18n/i18n';
 import { Provider as ReduxProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BootApplication } from '@core/boot';
 import { ViewModelProvider } from '@core/di';
 import { store } from '@core/store';
 import { StoreProvider as StoreContainerProvider } from '@core/store-container';
@@ -18,7 +19,9 @@ export default function App() {
         <StoreContainerProvider>
           <SafeAreaProvider>
             <KitProviders>
-              <RootNavigation />
+              <BootApplication>
+                <RootNavigation />
+              </BootApplication>
             </KitProviders>
           </SafeAreaProvider>
         </StoreContainerProvider>

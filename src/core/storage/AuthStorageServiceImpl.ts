@@ -1,12 +1,15 @@
 import { BaseStorageServiceImpl } from './BaseStorageServiceImpl';
+import { keyValueStore } from './keyValueStore';
 import { AuthKeysEnum } from './keys';
 
 /** The session: token and user id. */
 export class AuthStorageServiceImpl {
   private storage = new BaseStorageServiceImpl();
 
-  getToken() {
-    return this.storage.getItem<string | number>(AuthKeysEnum.TOKEN);
+  /** The token as it was stored: a token made of digits stays text. */
+  async getToken(): Promise<string | null> {
+    const text = await keyValueStore.getItem(AuthKeysEnum.TOKEN);
+    return text === null || text === '' || text === 'null' ? null : text;
   }
   setToken(token: string) {
     return this.storage.setItem(AuthKeysEnum.TOKEN, token);

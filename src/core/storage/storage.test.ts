@@ -60,10 +60,12 @@ describe('storage services and the older caches', () => {
     expect(await auth.getUserId()).toBe(42);
   });
 
-  it('reads a token of digits as a number through the service but as text through the cache', async () => {
+  it('reads a token of digits back as the same text through the service and the cache', async () => {
     await new AuthStorageServiceImpl().setToken('12345');
-    expect(await new AuthStorageServiceImpl().getToken()).toBe(12345);
+    expect(await new AuthStorageServiceImpl().getToken()).toBe('12345');
     expect(await UserCache.getToken()).toBe('12345');
+    await new AuthStorageServiceImpl().removeToken();
+    expect(await new AuthStorageServiceImpl().getToken()).toBeNull();
   });
 
   it('shares "@FINGERPRINT" between the flag service and the application cache', async () => {
