@@ -58,6 +58,7 @@ export class HttpServiceImpl {
   private storage = new AuthStorageServiceImpl();
 
   constructor() {
+    // eslint-disable-next-line import/no-named-as-default-member
     this.client = axios.create({
       baseURL: URL_BASE,
       timeout: HTTP_TIMEOUT_MS,
