@@ -8,6 +8,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 export interface MockBackend {
   mock: MockAdapter;
+  /** Requests that no handler answered. */
+  unmatched: string[];
   /** Throws when a request went out that no handler answered. */
   verify(): void;
   restore(): void;
@@ -22,7 +24,7 @@ export function mockBackend(): MockBackend {
     try {
       return await answer(config);
     } catch (failure) {
-      if (String((failure as Error)?.message).startsWith('Could not find mock')) {
+      if ((failure as { isCouldNotFindMockError?: boolean })?.isCouldNotFindMockError) {
         unmatched.push(`${config.method?.toUpperCase()} ${config.url}`);
       }
       throw failure;
@@ -30,6 +32,7 @@ export function mockBackend(): MockBackend {
   };
   return {
     mock,
+    unmatched,
     verify() {
       if (unmatched.length > 0) throw new Error(`Requests without an answer: ${unmatched.join(', ')}`);
     },
@@ -38,4 +41,9 @@ export function mockBackend(): MockBackend {
       axios.defaults.adapter = original;
     },
   };
+}
+
+/** The backend's envelope around `data`. */
+export function envelope<T>(data: T, statusCode = 200) {
+  return { statusCode, isSuccess: true, message: 'OK', data };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { envelope, mockBackend, type MockBackend } from '@core/data/__testing__/mockBackend';
+import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
 import { Logger } from '@core/logger';
 import {
   AddressEntity,
