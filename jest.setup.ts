@@ -1,5 +1,8 @@
 /* Every native module the app touches is mocked here, preferring the mocks libraries ship. */
 import 'react-native-gesture-handler/jestSetup';
+// As in the entry: the kit loads before anything brings in metadata reflection, whose
+// Reflect.decorate breaks the kit's decorated components.
+import '@ui-kitten/components';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -28,3 +28,4 @@ export { TextComponent as Text } from './kit/TextComponent';
 export { TopNavigationComponent as TopNavigation } from './kit/TopNavigationComponent';
 export { TopNavigationActionComponent as TopNavigationAction } from './kit/TopNavigationActionComponent';
 export { ToastManager } from './toast';
+export { InputCurrency, InputCurrencyViewModel } from './inputCurrency';

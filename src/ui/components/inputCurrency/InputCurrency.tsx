@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors, DeviceConstants, Fonts } from '@core/constants';
+import { useViewModel } from '@core/di';
+
+import { TextComponent as Text } from '../kit/TextComponent';
+import { InputCurrencyViewModel } from './InputCurrencyViewModel';
+
+export interface InputCurrencyProps {
+  value: number;
+  onChangeValue?: (value: number) => void;
+  /** A symbol shown before the amount; an empty text shows none. */
+  currency?: string;
+  label?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  amountStyle?: StyleProp<TextStyle>;
+}
+
+/** The large centred amount field. */
+export const InputCurrency = observer(function InputCurrency({
+  value,
+  onChangeValue,
+  currency,
+  label,
+  disabled,
+  style,
+  amountStyle,
+}: InputCurrencyProps) {
+  const viewModel = useViewModel(InputCurrencyViewModel);
+
+  useEffect(() => viewModel.syncWith(value), [value, viewModel]);
+
+  const onChangeText = (text: string) => {
+    const amount = viewModel.setText(text);
+    if (amount !== null) onChangeValue?.(amount);
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={[styles.containerInput, !label && styles.containerInputWithoutLabel]}>
+        {currency ? <Text style={styles.currency}>{currency}</Text> : null}
+        <TextInput
+          accessibilityLabel={label || 'amount'}
+          value={viewModel.text}
+          placeholder="0.00"
+          placeholderTextColor={Colors.gray6}
+          onChangeText={onChangeText}
+          editable={!disabled}
+          keyboardType="decimal-pad"
+          style={[styles.input, !currency && styles.inputWithoutCurrency, amountStyle]}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  containerInput: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  containerInputWithoutLabel: { marginTop: 0 },
+  currency: { fontSize: 40 },
+  input: {
+    color: Colors.gray6,
+    flexShrink: 1,
+    fontFamily: Fonts.medium,
+    fontSize: 40,
+    fontWeight: DeviceConstants.fontWeightMedium,
+    marginLeft: 5,
+  },
+  inputWithoutCurrency: { marginLeft: 0 },
+  label: { textAlign: 'center' },
+});
