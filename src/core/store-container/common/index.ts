@@ -3,6 +3,15 @@ export * as FormatsCommon from './formats';
 export * as HelpersCommon from './helpers';
 export * as ValidationsCommon from './validations';
 
-// INTEGRATION: the card-network branding wrappers are re-exported here:
-// export { VisaSensoryBranding as VisaSensoryBrandingCommon } from '…';
-// export { MastercardSonicBranding as MastercardSonicBrandingCommon } from '…';
+// The card networks' branding wrappers, with the enumerations of their option records.
+export {
+  CheckmarkMode,
+  CheckmarkTextOptionForObjc,
+  MastercardSonicBranding as MastercardSonicBrandingCommon,
+  SonicCue,
+  SonicEnvironment,
+  SonicType,
+  VisaSensoryBranding as VisaSensoryBrandingCommon,
+  type MastercardSonicBrandingOptions,
+  type VisaSensoryBrandingOptions,
+} from '@core/platform/brandingModules';

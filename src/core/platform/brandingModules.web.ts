@@ -1,0 +1,10 @@
+import type { MastercardSonicBrandingModule, VisaSensoryBrandingModule } from './brandingModules.types';
+
+export * from './brandingModules.types';
+
+// A browser has neither network's branding module: each step counts as played at once.
+const played = (): Promise<void> => Promise.resolve();
+
+export const VisaSensoryBranding: VisaSensoryBrandingModule = { show: played };
+
+export const MastercardSonicBranding: MastercardSonicBrandingModule = { prepare: played, show: played };
