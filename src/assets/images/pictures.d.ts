@@ -1,0 +1,7 @@
+// Packaged pictures: the bundler turns an imported picture file into an image source.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
