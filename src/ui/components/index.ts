@@ -29,3 +29,9 @@ export { TopNavigationComponent as TopNavigation } from './kit/TopNavigationComp
 export { TopNavigationActionComponent as TopNavigationAction } from './kit/TopNavigationActionComponent';
 export { ToastManager } from './toast';
 export { InputCurrency, InputCurrencyViewModel } from './inputCurrency';
+
+// Card faces, flip card previews, pay-method card list and illustrations.
+export { CreditCards } from './cards';
+export { CardSimple, CreditCard } from './flipCard';
+export { CardListDivision, ListWithDivisionComponent as ListWithDivision } from './payMethods';
+export { ImageAnimated, UniqueAnimated } from './illustrations';
