@@ -10,7 +10,7 @@ import { StoreProvider as StoreContainerProvider } from '@core/store-container';
 
 import { KitProviders } from '@ui/theme';
 
-import { RootNavigation } from './app/RootNavigation';
+import { RootNavigation } from './root/RootNavigation';
 
 export default function App() {
   return (
