@@ -1,6 +1,3 @@
-// The control kit loads before metadata reflection, as at the app's entry.
-import '@ui-kitten/components';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
