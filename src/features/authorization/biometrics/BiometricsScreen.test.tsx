@@ -93,6 +93,16 @@ describe('the unlock gate', () => {
     expect(screen.getByText('Password does not match')).toBeTruthy();
   });
 
+  it('counts a second press while the first attempt is being checked only once', async () => {
+    await openPasswordForm();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+      fireEvent.press(screen.getByText('Continue'));
+    });
+    expect(await storedFailures()).toBe('1');
+  });
+
   it('opens Dashboard > MainNav > Home on the right password and changes nothing it holds', async () => {
     const keysBefore = [...(await AsyncStorage.multiGet(Object.keys(session)))].sort();
     const stateBefore = store.getState();
