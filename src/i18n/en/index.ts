@@ -338,6 +338,8 @@ const en = {
   PASSWORD: 'Password',
   PASSWORDS_DONT_MATCH: 'The passwords do not match',
   PASSWORDS_DO_NOT_MATCH: 'Passwords do not match.',
+  PASSWORD_CANNOT_BE_CHECKED_LOG_IN_AGAIN:
+    'Your password cannot be checked on this device. Log in again to continue.',
   PASSWORD_TOO_SHORT: 'Password is too short. Minimum 8 characters',
   PAY: 'Pay',
   PAYMENT_METHOD: 'Payment Method',

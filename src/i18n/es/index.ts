@@ -346,6 +346,8 @@ const es = {
   PASSWORD: 'Contraseña',
   PASSWORDS_DONT_MATCH: 'Las contraseñas no coinciden',
   PASSWORDS_DO_NOT_MATCH: 'Las contraseñas no coinciden.',
+  PASSWORD_CANNOT_BE_CHECKED_LOG_IN_AGAIN:
+    'No es posible verificar su contraseña en este dispositivo. Inicie sesión de nuevo para continuar.',
   PASSWORD_TOO_SHORT: 'La contraseña es demasiado corta. Mínimo 8 caracteres',
   PAY: 'Pagar',
   PAYMENT_METHOD: 'Método de pago',

@@ -1,0 +1,2 @@
+export { BiometricsFooter } from './BiometricsFooter';
+export { BiometricsFooterViewModel } from './BiometricsFooterViewModel';

@@ -1,0 +1,2 @@
+export { BiometricsHeader } from './BiometricsHeader';
+export { BiometricsHeaderViewModel } from './BiometricsHeaderViewModel';

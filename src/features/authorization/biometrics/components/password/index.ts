@@ -1,0 +1,2 @@
+export { BiometricsPassword } from './BiometricsPassword';
+export { BiometricsPasswordViewModel } from './BiometricsPasswordViewModel';

@@ -1,0 +1,2 @@
+export { BiometricsSensor } from './BiometricsSensor';
+export { BiometricsSensorViewModel } from './BiometricsSensorViewModel';
