@@ -24,7 +24,7 @@ test('a stored session opens the home tab and marks the store logged in', async 
 
 test('a stored session with biometric sign-in opens the unlock', async () => {
   const app = await openApp({ storage: { ...session, '@FINGERPRINT': 'FaceID' } });
-  await app.page.getByRole('heading', { name: 'Biometrics' }).waitFor();
+  await app.page.getByText('Use your biometrics to enter the app.').waitFor();
   await app.close();
 });
 

@@ -1,1 +1,2 @@
 export { AuthorizationNav } from './navigation/AuthorizationNav';
+export { BiometricsScreen } from './biometrics';

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ApplicationCache } from '@core/storage';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { BiometricsScreen } from '../biometrics';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,7 +27,7 @@ export function AuthorizationNav() {
     >
       <Stack.Screen name="Welcome" component={PlaceholderScreen} />
       <Stack.Screen name="Login" component={PlaceholderScreen} />
-      <Stack.Screen name="Biometrics" component={PlaceholderScreen} />
+      <Stack.Screen name="Biometrics" component={BiometricsScreen} />
       <Stack.Screen name="RecoveryPassword" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
