@@ -68,7 +68,13 @@ export const AvatarPerfilComponent = ({
   let badge = withAccesory;
   if (hasPicture) {
     background = Colors.tertiary;
-    content = <Image testID="avatar-picture" source={{ uri: avatarUrl }} style={[styles.picture, circle as ImageStyle]} />;
+    content = (
+      <Image
+        testID="avatar-picture"
+        source={{ uri: avatarUrl }}
+        style={[styles.picture, circle as ImageStyle]}
+      />
+    );
   } else if (icon) {
     // The glyph look never carries the badge.
     badge = false;
@@ -82,12 +88,7 @@ export const AvatarPerfilComponent = ({
     );
   } else {
     content = (
-      <Text
-        style={[
-          styles.initials,
-          { color: foreground, lineHeight: diameter, fontSize: diameter * 0.4 },
-        ]}
-      >
+      <Text style={[styles.initials, { color: foreground, lineHeight: diameter, fontSize: diameter * 0.4 }]}>
         {getInitialsName(name, last_name)}
       </Text>
     );
@@ -108,10 +109,7 @@ export const AvatarPerfilComponent = ({
           testID="avatar-accessory"
           accessibilityRole="button"
           onPress={onPressAccesory}
-          style={[
-            styles.badge,
-            { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 },
-          ]}
+          style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
         >
           <View>
             <IconComponent name="pen" pack="font-awesome-5" solid size={badgeSize / 2} color={Colors.light} />

@@ -133,7 +133,7 @@ export const CountryPickerComponent = ({
       >
         <View style={styles.row}>
           <View style={styles.textColumn}>
-            <TextComponent category="p2" numberOfLines={1} style={textStyle}>
+            <TextComponent testID="country-picker-text" category="p2" numberOfLines={1} style={textStyle}>
               {text}
             </TextComponent>
           </View>

@@ -76,7 +76,12 @@ export const CountryPickerModal = ({
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={[styles.screen, theme.screen]} testID="country-picker-modal">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('CLOSE')} onPress={close} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('CLOSE')}
+            onPress={close}
+            style={styles.close}
+          >
             <IconComponent name="times" pack="font-awesome-5" size={22} color={theme.text.color} />
           </Pressable>
           {withFilter ? (
@@ -152,7 +157,13 @@ const styles = StyleSheet.create({
   letters: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 5 },
   letter: { paddingHorizontal: 6, paddingVertical: 4 },
   letterOn: { color: Colors.primary, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, columnGap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    columnGap: 10,
+  },
   flag: { fontSize: 22 },
   name: { flex: 1, fontSize: 16 },
   currency: { marginLeft: 8 },

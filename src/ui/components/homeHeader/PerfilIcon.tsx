@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppSelector } from '@core/store';
 
@@ -21,13 +21,14 @@ export const PerfilIcon = ({ navigation }: { navigation: HomeHeaderNavigation })
   const profile = useAppSelector((state) => state.user.getProfile.dataGetProfile);
   const loading = useAppSelector((state) => state.user.getProfile.loadingGetProfile);
   const [values, setValues] = useState<AvatarValues>({});
+  const [seenLoading, setSeenLoading] = useState<boolean | null>(null);
 
-  useEffect(() => {
+  // Only the loading flag's changes refresh the values.
+  if (seenLoading !== loading) {
     const account = profile?.personalAccount;
+    setSeenLoading(loading);
     setValues({ avatarUrl: account?.avatar_url, name: account?.first_name, lastName: account?.last_name });
-    // Only the loading flag's changes refresh the values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
+  }
 
   return (
     <AvatarPerfilComponent

@@ -4,7 +4,11 @@ import { Colors } from '@core/constants/palette';
 
 import { ListItemComponent, type ListItemComponentProps } from '../kit/ListItemComponent';
 
-export type OptionItemProps = Omit<ListItemComponentProps, 'style'> & { style?: StyleProp<ViewStyle> };
+export type OptionItemProps = Omit<ListItemComponentProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  status?: string;
+  size?: string;
+};
 
 // A white rounded row that leads on; the caller's props come after the row's own, so they win,
 // but `style` always dresses the outer box.
@@ -12,8 +16,8 @@ export type OptionItemProps = Omit<ListItemComponentProps, 'style'> & { style?: 
 const ROW = { size: 'large', status: 'control' } as ListItemComponentProps;
 
 export const OptionItem = ({ style, ...props }: OptionItemProps) => (
-  <View style={[styles.box, style]}>
-    <ListItemComponent {...ROW} style={styles.item} {...props} />
+  <View testID="option-item" style={[styles.box, style]}>
+    <ListItemComponent {...ROW} style={styles.item} {...(props as ListItemComponentProps)} />
   </View>
 );
 

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
-import type { AddressRecord } from '@core/domain';
+import type { AddressRecord, AdministrativeAreaRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
 
 import { CardComponent } from '../kit/CardComponent';
@@ -27,12 +27,13 @@ export const CardAddressComponent = ({ item, index }: CardAddressProps) => {
   const { t } = useTranslation();
   const areas = useAppSelector((state) => state.meta.administrativeAreas.dataAdministrativeAreas);
   const [stateName, setStateName] = useState(item.state ?? '');
+  const [seenAreas, setSeenAreas] = useState<readonly AdministrativeAreaRecord[] | null>(null);
 
   // Worked out at mount and whenever the area list changes, not when the item does.
-  useEffect(() => {
+  if (seenAreas !== areas) {
+    setSeenAreas(areas);
     setStateName(addressStateName(item, areas));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [areas]);
+  }
 
   const hasSecondLine = typeof item.line_2 === 'string' && item.line_2 !== '';
   return (
@@ -53,7 +54,9 @@ export const CardAddressComponent = ({ item, index }: CardAddressProps) => {
       </View>
       <View style={styles.lines}>
         <TextComponent category="p2" status="subtitle-5">{`${item.line_1 ?? ''},`}</TextComponent>
-        {hasSecondLine ? <TextComponent category="p2" status="subtitle-5">{`${item.line_2}.`}</TextComponent> : null}
+        {hasSecondLine ? (
+          <TextComponent category="p2" status="subtitle-5">{`${item.line_2}.`}</TextComponent>
+        ) : null}
         <TextComponent category="p2" status="subtitle-5">
           {`CP ${item.zip_code ?? ''}, ${item.city ?? ''}, ${stateName}, ${item.country ?? ''}`}
         </TextComponent>

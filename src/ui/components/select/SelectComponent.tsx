@@ -94,7 +94,9 @@ export const SelectComponent = ({
 
   return (
     <View style={style}>
-      {hasPlaceHolder && label ? <TextComponent style={StylesGlobal.labelStyle}>{label}</TextComponent> : null}
+      {hasPlaceHolder && label ? (
+        <TextComponent style={StylesGlobal.labelStyle}>{label}</TextComponent>
+      ) : null}
       <View
         testID="select-box"
         style={[
@@ -122,7 +124,12 @@ export const SelectComponent = ({
           style={styles.picker}
         >
           {items.map((item) => (
-            <Picker.Item key={`${item.value}/${item.label}`} label={item.label} value={item.value} style={styles.item} />
+            <Picker.Item
+              key={`${item.value}/${item.label}`}
+              label={item.label}
+              value={item.value}
+              style={styles.item}
+            />
           ))}
         </Picker>
       </View>

@@ -25,7 +25,11 @@ export const RenderItemsComponent = ({ item }: { item: RenderItemsEntry }) => {
     <ListItemComponent
       style={styles.row}
       activeOpacity={0.3}
-      title={(props?: TextProps) => <TextComponent {...props} style={[props?.style, styles.title]}>{item.title}</TextComponent>}
+      title={(props?: TextProps) => (
+        <TextComponent {...props} style={[props?.style, styles.title]}>
+          {item.title}
+        </TextComponent>
+      )}
       description={() => (
         <TextComponent category="p2" status="subtitle-5" style={styles.description}>
           {item.description}
