@@ -35,3 +35,19 @@ export { CreditCards } from './cards';
 export { CardSimple, CreditCard } from './flipCard';
 export { CardListDivision, ListWithDivisionComponent as ListWithDivision } from './payMethods';
 export { ImageAnimated, UniqueAnimated } from './illustrations';
+
+// UI kit part two: avatars, option row, home header, country picker and select, menu,
+// notification, address card and list rows, pending-task carousel, footer information.
+export { AvatarIcon, AvatarIconViewModel, AvatarPerfilComponent as AvatarPerfil } from './avatar';
+export { OptionItem } from './optionItem';
+export { TopNavHome } from './homeHeader';
+export { CountryPickerComponent as CountryPicker } from './countryPicker';
+export { SelectComponent as Select } from './select';
+export {
+  CardAddressComponent as CardAddress,
+  MenuCollectionsComponent as MenuCollections,
+  NotificationComponent as Notification,
+} from './rows';
+export * from './rows/renderItems';
+export { CarouselPendingTasksComponent as CarouselPendingTasks } from './carousel';
+export { FooterInformationComponent as FooterInformation } from './footer';

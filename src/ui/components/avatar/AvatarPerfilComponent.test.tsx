@@ -1,0 +1,75 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Icon } from '@ui-kitten/components';
+
+import { AvatarsColors, AvatarsTextColors, Colors } from '@core/constants/palette';
+
+import { renderWithKit } from '../../testUtils';
+import { avatarColorFor } from './avatarColor';
+import { AvatarPerfilComponent } from './AvatarPerfilComponent';
+
+describe('avatar colour by user id', () => {
+  test.each`
+    userId       | entry | colour       | initials
+    ${7}         | ${1}  | ${'#BFE4AF'} | ${Colors.done}
+    ${9}         | ${0}  | ${'#C2C2F9'} | ${Colors.primary}
+    ${null}      | ${0}  | ${'#C2C2F9'} | ${Colors.primary}
+    ${undefined} | ${0}  | ${'#C2C2F9'} | ${Colors.primary}
+    ${5}         | ${2}  | ${'#A7E2EF'} | ${Colors.blue1}
+    ${'4'}       | ${1}  | ${'#BFE4AF'} | ${Colors.done}
+  `('user $userId: entry $entry', ({ userId, entry, colour, initials }) => {
+    expect(avatarColorFor(userId)).toBe(AvatarsColors[entry]);
+    expect(avatarColorFor(userId)).toBe(colour);
+    expect(AvatarsTextColors(avatarColorFor(userId))).toBe(initials);
+  });
+});
+
+const circle = () => StyleSheet.flatten(screen.getByTestId('avatar-perfil').props.style);
+
+describe('AvatarPerfil', () => {
+  test('initials on the colour, sized from the diameter', () => {
+    renderWithKit(
+      <AvatarPerfilComponent size={46} name="ana" last_name="lópez" avatarColor={Colors.green0} />,
+    );
+    const initials = screen.getByText('AL');
+    expect(StyleSheet.flatten(initials.props.style)).toMatchObject({
+      color: Colors.done,
+      fontSize: expect.closeTo(18.4),
+      lineHeight: 46,
+    });
+    expect(circle()).toMatchObject({ width: 46, borderRadius: 23, backgroundColor: Colors.green0 });
+  });
+
+  test('an address made of blanks is no picture; one name gives its first two letters', () => {
+    renderWithKit(<AvatarPerfilComponent avatarUrl="   " name="ana" avatarColor={Colors.blue0} />);
+    expect(screen.queryByTestId('avatar-picture')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('AN').props.style).fontSize).toBeCloseTo(32.8);
+    expect(circle()).toMatchObject({ width: 82 });
+  });
+
+  test('a picture wins over a glyph and sits on the tertiary colour, with the badge', () => {
+    renderWithKit(
+      <AvatarPerfilComponent avatarUrl="http://x/a.png" icon={{ name: 'university' }} withAccesory />,
+    );
+    expect(screen.getByTestId('avatar-picture').props.source).toEqual({ uri: 'http://x/a.png' });
+    expect(circle().backgroundColor).toBe(Colors.tertiary);
+    expect(screen.getByTestId('avatar-accessory')).toBeTruthy();
+  });
+
+  test('the glyph look never carries the badge', () => {
+    renderWithKit(
+      <AvatarPerfilComponent
+        icon={{ name: 'university', size: 0 }}
+        avatarColor={Colors.tertiary}
+        withAccesory
+      />,
+    );
+    expect(screen.queryByTestId('avatar-accessory')).toBeNull();
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'university',
+      pack: 'font-awesome-5',
+      size: 23,
+      color: Colors.primary,
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@core/constants/palette';
+import { translationsReady } from '@i18n/testing';
+
+import { renderWithKit } from '../../testUtils';
+import { COUNTRIES, flagEmoji, searchCountries } from './countries';
+import { CountryPickerComponent, type CountryPickerProps } from './CountryPickerComponent';
+
+beforeAll(() => translationsReady('es'));
+
+async function renderPicker(props: CountryPickerProps) {
+  const setCountryCode = jest.fn();
+  const onSelected = jest.fn();
+  const view = renderWithKit(
+    <CountryPickerComponent setCountryCode={setCountryCode} onSelected={onSelected} {...props} />,
+  );
+  await act(async () => {});
+  return { setCountryCode, onSelected, view };
+}
+
+const boxText = () => screen.getByTestId('country-picker-text');
+const list = () => within(screen.getByTestId('country-picker-modal'));
+const selectedRows = () =>
+  list()
+    .getAllByRole('button')
+    .filter((row) => row.props.accessibilityState?.selected);
+
+const open = () => fireEvent.press(screen.getByTestId('country-picker-box'));
+const search = (text: string) => fireEvent.changeText(list().getByLabelText('Buscar país'), text);
+const choose = (name: string) => fireEvent.press(list().getByText(name));
+
+describe('country list', () => {
+  test('Guatemala heads the list; the rest follow by Spanish name', () => {
+    expect(COUNTRIES[0].cca2).toBe('GT');
+    const rest = COUNTRIES.slice(1).map((country) => country.name.es);
+    expect(rest).toEqual([...rest].sort((a, b) => a.localeCompare(b, 'es')));
+    expect(new Set(COUNTRIES.map((country) => country.cca2)).size).toBe(COUNTRIES.length);
+  });
+
+  test.each`
+    query        | found
+    ${'guate'}   | ${['GT']}
+    ${'PERU'}    | ${['PE']}
+    ${'germany'} | ${['DE']}
+    ${'+502'}    | ${['GT']}
+    ${'1939'}    | ${['PR']}
+    ${'mx'}      | ${['MX']}
+    ${'zzz'}     | ${[]}
+  `('"$query" finds $found', ({ query, found }) => {
+    expect(searchCountries(query).map((country) => country.cca2)).toEqual(found);
+  });
+
+  test('an empty search finds every country, and the flag is made from the code', () => {
+    expect(searchCountries('  ')).toHaveLength(COUNTRIES.length);
+    expect(flagEmoji('gt')).toBe('\u{1F1EC}\u{1F1F9}');
+  });
+});
+
+describe('CountryPicker', () => {
+  test('mounted with "GT" it shows the bare code; the list marks Guatemala', async () => {
+    await renderPicker({ countryCode: 'GT' });
+    expect(boxText().props.children).toBe('GT');
+    open();
+    const [marked, ...others] = selectedRows();
+    expect(within(marked).getByText('Guatemala')).toBeTruthy();
+    expect(others).toEqual([]);
+  });
+
+  test('mounted empty it shows "Elegir" and opens with the United States marked', async () => {
+    await renderPicker({ countryCode: '' });
+    expect(boxText().props.children).toBe('Elegir');
+    open();
+    const [marked] = selectedRows();
+    expect(within(marked).getByText('Estados Unidos')).toBeTruthy();
+  });
+
+  test('a search and a choice report the code, then the follow-up, and close the list', async () => {
+    const { setCountryCode, onSelected } = await renderPicker({
+      countryCode: '',
+      withFilter: true,
+      withCallingCode: true,
+      withCountryCodeButton: true,
+    });
+    open();
+    search('guate');
+    expect(list().queryByText('México')).toBeNull();
+    expect(list().getByText('+502')).toBeTruthy();
+    choose('Guatemala');
+    expect(setCountryCode).toHaveBeenCalledWith('GT');
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(setCountryCode.mock.invocationCallOrder[0]).toBeLessThan(onSelected.mock.invocationCallOrder[0]);
+    expect(boxText().props.children).toBe('GT   ');
+    expect(screen.queryByTestId('country-picker-modal')).toBeNull();
+  });
+
+  test.each<[string, CountryPickerProps, string, string]>([
+    ['the name only', { withCountryNameButton: true }, 'México', ' México  '],
+    ['the calling code only', { withCallingCodeButton: true }, 'Guatemala', '   +502'],
+    ['a second calling code', { withCallingCodeButton: true }, 'Puerto Rico', '   +1787 | 1939'],
+    [
+      'every part',
+      {
+        withCountryCodeButton: true,
+        withCountryNameButton: true,
+        withCurrencyButton: true,
+        withCallingCodeButton: true,
+      },
+      'Perú',
+      'PE Perú PEN +51',
+    ],
+  ])('the box text with %s', async (_case, props, name, text) => {
+    await renderPicker({ countryCode: 'GT', withFilter: true, ...props });
+    open();
+    search(name);
+    choose(name);
+    expect(boxText().props.children).toBe(text);
+  });
+
+  test('a later code from the form does not change the text; only a choice does', async () => {
+    const { view } = await renderPicker({ countryCode: 'GT' });
+    view.rerender(<CountryPickerComponent countryCode="MX" />);
+    expect(boxText().props.children).toBe('GT');
+  });
+
+  test('a caption turns the border red and shows under the box; without it the border is grey', async () => {
+    const { view } = await renderPicker({ countryCode: 'GT', caption: 'Campo requerido' });
+    const border = () => StyleSheet.flatten(screen.getByTestId('country-picker-box').props.style).borderColor;
+    expect(screen.getByText('Campo requerido')).toBeTruthy();
+    expect(border()).toBe(Colors.fail);
+    view.rerender(<CountryPickerComponent countryCode="GT" />);
+    expect(border()).toBe(Colors.gray1);
+  });
+
+  test('focusing it through the form reference opens the list', async () => {
+    const ref = { current: null as { focus: () => void } | null };
+    await renderPicker({ countryCode: 'GT', forwardedRef: ref });
+    expect(screen.queryByTestId('country-picker-modal')).toBeNull();
+    act(() => ref.current?.focus());
+    expect(screen.getByTestId('country-picker-modal')).toBeTruthy();
+  });
+});

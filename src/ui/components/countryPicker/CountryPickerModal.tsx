@@ -1,0 +1,170 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '@core/constants/palette';
+
+import { IconComponent } from '../kit/IconComponent';
+import { useTranslation } from '../../hooks/useTranslation';
+import { COUNTRIES, flagEmoji, searchCountries, type Country } from './countries';
+
+export interface CountryPickerModalProps {
+  visible: boolean;
+  /** The country marked as selected in the list. */
+  countryCode: string;
+  dark?: boolean;
+  withFilter?: boolean;
+  withAlphaFilter?: boolean;
+  withFlag?: boolean;
+  withEmoji?: boolean;
+  withCallingCode?: boolean;
+  withCurrency?: boolean;
+  withModal?: boolean;
+  withFlagButton?: boolean;
+  withCountryNameButton?: boolean;
+  withCurrencyButton?: boolean;
+  withCallingCodeButton?: boolean;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+}
+
+// Shown whatever the app's language, like the country names, which are always the Spanish ones.
+const SEARCH_PLACEHOLDER = 'Buscar país';
+
+const initialOf = (country: Country) =>
+  country.name.es
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .charAt(0)
+    .toUpperCase();
+
+// The country list: a search field, an optional strip of initials and one row per country.
+// A choice reports the country and closes the list.
+export const CountryPickerModal = ({
+  visible,
+  countryCode,
+  dark = false,
+  withFilter = false,
+  withAlphaFilter = false,
+  withCallingCode = false,
+  withCurrency = false,
+  onSelect,
+  onClose,
+}: CountryPickerModalProps) => {
+  const { t } = useTranslation();
+  const [query, setQuery] = useState('');
+  const [letter, setLetter] = useState<string | null>(null);
+  const theme = dark ? darkTheme : lightTheme;
+
+  const letters = useMemo(() => [...new Set(COUNTRIES.map(initialOf))].sort(), []);
+  const shown = useMemo(
+    () => searchCountries(query).filter((country) => !letter || initialOf(country) === letter),
+    [query, letter],
+  );
+
+  const close = () => {
+    setQuery('');
+    setLetter(null);
+    onClose();
+  };
+
+  const choose = (country: Country) => {
+    onSelect(country);
+    close();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View style={[styles.screen, theme.screen]} testID="country-picker-modal">
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('CLOSE')}
+            onPress={close}
+            style={styles.close}
+          >
+            <IconComponent name="times" pack="font-awesome-5" size={22} color={theme.text.color} />
+          </Pressable>
+          {withFilter ? (
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder={SEARCH_PLACEHOLDER}
+              placeholderTextColor={Colors.gray2}
+              accessibilityLabel={SEARCH_PLACEHOLDER}
+              autoCorrect={false}
+              style={[styles.search, theme.text]}
+            />
+          ) : null}
+        </View>
+        {withAlphaFilter ? (
+          <View style={styles.letters}>
+            {letters.map((initial) => (
+              <Pressable
+                key={initial}
+                accessibilityRole="button"
+                accessibilityState={{ selected: letter === initial }}
+                onPress={() => setLetter(letter === initial ? null : initial)}
+                style={styles.letter}
+              >
+                <Text style={[theme.text, letter === initial ? styles.letterOn : null]}>{initial}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.cca2}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={30}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: item.cca2 === countryCode }}
+              onPress={() => choose(item)}
+              style={[styles.row, item.cca2 === countryCode ? theme.selected : null]}
+            >
+              <Text style={styles.flag}>{flagEmoji(item.cca2)}</Text>
+              <Text style={[styles.name, theme.text]}>{item.name.es}</Text>
+              {withCallingCode ? <Text style={theme.subtle}>{`+${item.callingCode[0]}`}</Text> : null}
+              {withCurrency ? <Text style={[theme.subtle, styles.currency]}>{item.currency[0]}</Text> : null}
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+};
+
+const lightTheme = StyleSheet.create({
+  screen: { backgroundColor: Colors.light },
+  text: { color: Colors.dark },
+  subtle: { color: Colors.gray3 },
+  selected: { backgroundColor: Colors['gray-1'] },
+});
+
+const darkTheme = StyleSheet.create({
+  screen: { backgroundColor: Colors.gray6 },
+  text: { color: Colors.light },
+  subtle: { color: Colors.gray1 },
+  selected: { backgroundColor: Colors.gray7 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, columnGap: 10 },
+  close: { padding: 10 },
+  search: { flex: 1, height: 44, fontSize: 16 },
+  letters: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 5 },
+  letter: { paddingHorizontal: 6, paddingVertical: 4 },
+  letterOn: { color: Colors.primary, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    columnGap: 10,
+  },
+  flag: { fontSize: 22 },
+  name: { flex: 1, fontSize: 16 },
+  currency: { marginLeft: 8 },
+});

@@ -1,0 +1,8 @@
+export { COUNTRIES, findCountry, flagEmoji, searchCountries, type Country } from './countries';
+export {
+  CountryPickerComponent,
+  countryButtonText,
+  type CountryPickerHandle,
+  type CountryPickerProps,
+} from './CountryPickerComponent';
+export { CountryPickerModal, type CountryPickerModalProps } from './CountryPickerModal';

@@ -1,0 +1,3 @@
+export { PerfilIcon } from './PerfilIcon';
+export { TopNavHome } from './TopNavHome';
+export type { HomeHeaderNavigation } from './types';

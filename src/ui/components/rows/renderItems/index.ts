@@ -1,0 +1,1 @@
+export { RenderItemsComponent as RenderItems, type RenderItemsEntry } from './RenderItemsComponent';

@@ -1,0 +1,1 @@
+export { SelectComponent, selectItems, type SelectEntry, type SelectProps } from './SelectComponent';
