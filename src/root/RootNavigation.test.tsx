@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationServiceImpl, resolveInitialRoute, restoreSession } from '@core/navigation';
+import { ViewModelProvider } from '@core/di';
 import { makeStore } from '@core/store';
+import { translationsReady } from '@i18n/testing';
 import { KitProviders } from '@ui/theme';
 
 import { RootNavigation } from './RootNavigation';
@@ -32,17 +34,26 @@ describe('which stack a start opens', () => {
 });
 
 describe('RootNavigation', () => {
+  beforeAll(() => translationsReady('en'));
   beforeEach(() => AsyncStorage.clear());
+
+  // The stand-in screens show their route's name; the unlock gate its own text.
+  const firstScreen = (name: string) =>
+    name === 'Biometrics'
+      ? screen.findByText('Use your biometrics to enter the app.')
+      : screen.findByRole('header', { name });
 
   async function start(entries: Record<string, string>) {
     await AsyncStorage.multiSet(Object.entries(entries));
     const store = makeStore();
     render(
-      <Provider store={store}>
-        <KitProviders>
-          <RootNavigation />
-        </KitProviders>
-      </Provider>,
+      <ViewModelProvider>
+        <Provider store={store}>
+          <KitProviders>
+            <RootNavigation />
+          </KitProviders>
+        </Provider>
+      </ViewModelProvider>,
     );
     return store;
   }
@@ -55,7 +66,7 @@ describe('RootNavigation', () => {
     [{ '@token': 'tok', '@userId': '0' }, 'Welcome', false],
   ])('stored %j opens %s', async (entries, first, loggedIn) => {
     const store = await start(entries);
-    expect(await screen.findByRole('header', { name: first })).toBeTruthy();
+    expect(await firstScreen(first)).toBeTruthy();
     expect(store.getState().user.isLoggedIn).toBe(loggedIn);
     expect(store.getState().user.userId).toBe(loggedIn ? 7 : null);
   });
