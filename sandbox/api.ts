@@ -1,3 +1,4 @@
+import { registerAuth } from './areas/auth';
 import { registerDevices } from './areas/devices';
 import { registerMail } from './areas/mail';
 import { registerTokenization } from './areas/tokenization';
@@ -9,6 +10,7 @@ import { Router } from './router';
 /** Every backend area the app calls, one module each. */
 export function buildApi(): Router {
   const router = new Router();
+  registerAuth(router);
   registerDevices(router);
   registerTokenization(router);
   registerTransactionStatus(router);

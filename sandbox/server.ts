@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { buildApi } from './api';
+import { issuedResetTokens } from './areas/auth';
 import { sandboxAsset, sitePage } from './assets';
 import type { MultipartPart, SandboxResponse } from './http';
 import { resetState, state } from './state';
@@ -73,6 +74,9 @@ export function createSandbox(options: SandboxOptions = {}): Server {
           return send(res, { status: 200, body: { faults } });
         }
         if (command === 'calls') return send(res, { status: 200, body: { calls } });
+        // The reset links the sandbox mailed, for tests that follow one.
+        if (command === 'reset-tokens')
+          return send(res, { status: 200, body: { tokens: issuedResetTokens() } });
         if (command === 'state') {
           return send(res, {
             status: 200,
