@@ -27,7 +27,7 @@ test('a session that the backend no longer accepts ends on the login, with the w
   await control('invalidate-tokens');
   await page.reload();
 
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
   assert.equal(await profileCalls(), 2);
   const keys = await storageKeys(page);
   assert.deepEqual(
@@ -37,9 +37,9 @@ test('a session that the backend no longer accepts ends on the login, with the w
   );
 
   assert.equal(await page.getByRole('heading', { name: 'Welcome' }).isVisible(), false);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-  await page.getByRole('heading', { name: 'Login' }).waitFor({ state: 'hidden' });
+  await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor({ state: 'hidden' });
   await app.close();
 });
 

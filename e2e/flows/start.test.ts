@@ -28,9 +28,9 @@ test('a stored session with biometric sign-in opens the unlock', async () => {
   await app.close();
 });
 
-test('the password-reset link opens the reset screen with its token', async () => {
+test('the password-reset link opens the reset screen', async () => {
   const app = await openApp({ path: '/authorization/recovery-password/abc123token' });
-  await app.page.getByRole('heading', { name: 'RecoveryPassword' }).waitFor();
-  await app.page.getByText('token: abc123token').waitFor();
+  await app.page.getByRole('heading', { name: 'Change password' }).waitFor();
+  await app.page.getByText('Type your new password and confirm it to save the change.').waitFor();
   await app.close();
 });

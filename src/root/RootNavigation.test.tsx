@@ -37,11 +37,14 @@ describe('RootNavigation', () => {
   beforeAll(() => translationsReady('en'));
   beforeEach(() => AsyncStorage.clear());
 
-  // The stand-in screens show their route's name; the unlock gate its own text.
-  const firstScreen = (name: string) =>
-    name === 'Biometrics'
-      ? screen.findByText('Use your biometrics to enter the app.')
-      : screen.findByRole('header', { name });
+  // The sign-in screens and the unlock gate are found by their texts, the stand-ins by their route names.
+  const texts: Record<string, string> = {
+    Welcome: 'Save and Send Money with Tavrin',
+    Login: 'Hello!',
+    Biometrics: 'Use your biometrics to enter the app.',
+  };
+  const shows = (route: string) =>
+    texts[route] ? screen.findByText(texts[route]) : screen.findByRole('header', { name: route });
 
   async function start(entries: Record<string, string>) {
     await AsyncStorage.multiSet(Object.entries(entries));
@@ -66,7 +69,7 @@ describe('RootNavigation', () => {
     [{ '@token': 'tok', '@userId': '0' }, 'Welcome', false],
   ])('stored %j opens %s', async (entries, first, loggedIn) => {
     const store = await start(entries);
-    expect(await firstScreen(first)).toBeTruthy();
+    expect(await shows(first)).toBeTruthy();
     expect(store.getState().user.isLoggedIn).toBe(loggedIn);
     expect(store.getState().user.userId).toBe(loggedIn ? 7 : null);
   });
@@ -79,10 +82,10 @@ describe('RootNavigation', () => {
     navigation.goBack();
 
     await start({});
-    expect(await screen.findByRole('header', { name: 'Welcome' })).toBeTruthy();
+    expect(await shows('Welcome')).toBeTruthy();
     expect(navigation.isReady).toBe(true);
 
     act(() => navigation.navigate('Authorization', { screen: 'Login' }));
-    expect(await screen.findByRole('header', { name: 'Login' })).toBeTruthy();
+    expect(await shows('Login')).toBeTruthy();
   });
 });

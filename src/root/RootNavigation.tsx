@@ -14,7 +14,8 @@ import {
 } from '@core/navigation';
 import { AuthStorageServiceImpl, FingerprintStorageServiceImpl } from '@core/storage';
 import { setLoggedIn, setUserId, useAppDispatch } from '@core/store';
-import { AuthorizationNav } from '@features/authorization';
+// The stack alone, not the feature's index, so the screens load only when first opened.
+import { AuthorizationNav } from '@features/authorization/navigation/AuthorizationNav';
 import { DashboardNav } from '@features/dashboard';
 import { ContainerComponent } from '@ui/components/container';
 

@@ -1,34 +1,58 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 
-import { ApplicationCache } from '@core/storage';
+import { DeviceConstants } from '@core/constants';
+import { useFingerprint } from '@ui/hooks';
 
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-import { BiometricsScreen } from '../biometrics';
+import type { AuthorizationParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthorizationParamList>();
 
-// TEMPORARY: the sign-in stack with stand-in screens; the real screens replace them.
+// Each screen's module is loaded when the screen is first opened, so the start does not pay for
+// routes it does not show.
+/* eslint-disable @typescript-eslint/no-require-imports */
+type Signin = typeof import('../screens/signin');
+type Welcome = typeof import('../screens/welcome/WelcomeScreen');
+const loginScreen = () => (require('../screens/signin/LoginScreen') as Signin).LoginScreen;
+const recoveryPasswordScreen = () =>
+  (require('../screens/signin/RecoveryPasswordScreen') as Signin).RecoveryPasswordScreen;
+const sendEmailRecoveryPswScreen = () =>
+  (require('../screens/signin/SendEmailRecoveryPswScreen') as Signin).SendEmailRecoveryPswScreen;
+const welcomeScreen = () => (require('../screens/welcome/WelcomeScreen') as Welcome).WelcomeScreen;
+type Unlock = typeof import('../biometrics/BiometricsScreen');
+const biometricsScreen = () => (require('../biometrics/BiometricsScreen') as Unlock).BiometricsScreen;
+// TEMPORARY: the sign-up steps are built elsewhere; until they land their routes show a stand-in
+// that names the route.
+const standIn = () =>
+  (require('../../PlaceholderScreen') as typeof import('../../PlaceholderScreen')).PlaceholderScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The signed-out stack; it opens at the unlock when biometric sign-in is on, else at welcome. */
 export function AuthorizationNav() {
-  const [fingerprint, setFingerprint] = useState<string | null | undefined>(undefined);
+  const { isLoading, value } = useFingerprint();
+  if (isLoading) return null;
 
-  useEffect(() => {
-    ApplicationCache.getFingerprint()
-      .then(setFingerprint)
-      .catch(() => setFingerprint(null));
-  }, []);
-
-  if (fingerprint === undefined) return null;
+  // Any stored text counts, the empty one included: only its presence matters here.
+  const initialRouteName = value !== null && value !== undefined ? 'Biometrics' : 'Welcome';
 
   return (
-    <Stack.Navigator
-      initialRouteName={fingerprint ? 'Biometrics' : 'Welcome'}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      <Stack.Screen name="Welcome" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-      <Stack.Screen name="Biometrics" component={BiometricsScreen} />
-      <Stack.Screen name="RecoveryPassword" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DeviceConstants.screenOptions}>
+      <Stack.Group>
+        <Stack.Screen name="Login" getComponent={loginScreen} />
+        <Stack.Screen name="RecoveryPassword" getComponent={recoveryPasswordScreen} />
+        <Stack.Screen name="SendEmailRecoveryPsw" getComponent={sendEmailRecoveryPswScreen} />
+      </Stack.Group>
+      <Stack.Group>
+        <Stack.Screen name="CredentialInformation" getComponent={standIn} />
+        <Stack.Screen name="Location" getComponent={standIn} />
+        <Stack.Screen name="PersonalInformation" getComponent={standIn} />
+        <Stack.Screen name="Registered" getComponent={standIn} />
+        <Stack.Screen name="VerifyEmail" getComponent={standIn} />
+        <Stack.Screen name="Terms" getComponent={standIn} />
+      </Stack.Group>
+      <Stack.Group>
+        <Stack.Screen name="Biometrics" getComponent={biometricsScreen} />
+        <Stack.Screen name="Welcome" getComponent={welcomeScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { LoginServiceImpl, type LoginReply } from '../services/LoginServiceImpl';
+import { AuthServiceImpl, type LoginReply } from '@core/session';
 
 export interface LoginInput {
   email: string;
@@ -7,9 +7,9 @@ export interface LoginInput {
 
 /** The login that the login screen (and the end of sign-up) runs. */
 export class LoginUseCaseImpl {
-  private service = new LoginServiceImpl();
+  private service = new AuthServiceImpl();
 
   execute({ email, password }: LoginInput): Promise<LoginReply> {
-    return this.service.execute(email, password);
+    return this.service.login(email, password);
   }
 }

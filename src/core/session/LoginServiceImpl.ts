@@ -1,7 +1,11 @@
-import { HttpServiceError, HttpServiceImpl, ApiRoutes, type ApiEnvelope } from '@core/http';
-import { secureCredentials } from '@core/platform/secureCredentials';
-import { AuthStorageServiceImpl } from '@core/storage';
-import { setLoggedIn, setUserId, store } from '@core/store';
+import { ApiRoutes } from '../http/ApiRoutes';
+import { HttpServiceError, type ApiEnvelope } from '../http/HttpServiceError';
+import { HttpServiceImpl } from '../http/HttpServiceImpl';
+import { Logger } from '../logger/Logger';
+import { secureCredentials } from '../platform/secureCredentials';
+import { AuthStorageServiceImpl } from '../storage/AuthStorageServiceImpl';
+import { setLoggedIn, setUserId } from '../store/slices/user';
+import { store } from '../store/store';
 
 /** The login reply: the backend's envelope with the session at its top level. */
 export interface LoginReply extends ApiEnvelope {
@@ -67,7 +71,7 @@ export class LoginServiceImpl {
       await this.storage.cleanSession();
     } catch (error) {
       // The failure the user sees is the write that failed; this one only goes to the console.
-      console.error('Could not remove the unfinished session', error);
+      Logger.error('COULD NOT REMOVE THE UNFINISHED SESSION', error);
     }
   }
 }

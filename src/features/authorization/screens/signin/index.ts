@@ -1,0 +1,3 @@
+export { LoginScreen } from './LoginScreen';
+export { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
+export { SendEmailRecoveryPswScreen } from './SendEmailRecoveryPswScreen';
