@@ -18,6 +18,7 @@ async function profileCalls(): Promise<number> {
   return calls.filter((c) => c.method === 'GET' && c.path === 'users/get-profile').length;
 }
 
+// The stored language is Spanish: the logout leaves the language of the running app as it was.
 test('a session that the backend no longer accepts ends on the login, with the welcome under it', async () => {
   const app = await openApp({ storage: session });
   const { page } = app;
@@ -27,7 +28,7 @@ test('a session that the backend no longer accepts ends on the login, with the w
   await control('invalidate-tokens');
   await page.reload();
 
-  await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Iniciar sesión', exact: true }).waitFor();
   assert.equal(await profileCalls(), 2);
   const keys = await storageKeys(page);
   assert.deepEqual(
@@ -36,10 +37,10 @@ test('a session that the backend no longer accepts ends on the login, with the w
     `session keys left in storage: ${keys.join(', ')}`,
   );
 
-  assert.equal(await page.getByRole('heading', { name: 'Welcome' }).isVisible(), false);
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-  await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor({ state: 'hidden' });
+  assert.equal(await page.getByRole('heading', { name: 'Bienvenido' }).isVisible(), false);
+  await page.getByRole('button', { name: 'Regresar' }).click();
+  await page.getByRole('heading', { name: 'Bienvenido' }).waitFor();
+  await page.getByRole('heading', { name: 'Iniciar sesión', exact: true }).waitFor({ state: 'hidden' });
   await app.close();
 });
 
