@@ -46,9 +46,11 @@ describe('LoginScreen', () => {
     backend.onPost('login/').reply(() => new Promise((done) => setTimeout(() => done([200, reply]), 50)));
     await openLogin();
     fill(' ana@tavrin.test', 'Secreto123!');
+    expect(screen.getByText('Continue')).not.toBeDisabled();
     fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
 
     expect(await screen.findByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeDisabled();
     expect(
       await screen.findByRole('header', {
         name: 'Dashboard {"screen":"MainNav","params":{"screen":"Home"}}',
