@@ -58,14 +58,19 @@ describe('RecoveryPasswordScreen', () => {
   });
 
   test.each([
-    ['the reset account', 'ana@tavrin.test', 'NuevaClave1'],
-    ['another account', 'carlos@tavrin.test', 'Vieja123!'],
-  ])('a held credential entry of %s ends up with password %s', async (_, held, expected) => {
-    await secureCredentials.set(held, 'Vieja123!');
-    backend.onPatch('user/change-password/').reply(200, envelope({ id: 7, email: 'ana@tavrin.test' }));
-    await submit('NuevaClave1', 'NuevaClave1');
+    ['the reset account', 'ana@tavrin.test', { id: 7, email: 'ana@tavrin.test' }, 'NuevaClave1'],
+    ['another account', 'carlos@tavrin.test', { id: 7, email: 'ana@tavrin.test' }, 'Vieja123!'],
+    // Without the account named in the answer there is nothing to match the entry with.
+    ['an account the answer does not name', 'ana@tavrin.test', { id: 7 }, 'Vieja123!'],
+  ])(
+    'a held credential entry, after a reset of %s, ends with the right password',
+    async (_, held, data, expected) => {
+      await secureCredentials.set(held, 'Vieja123!');
+      backend.onPatch('user/change-password/').reply(200, envelope(data));
+      await submit('NuevaClave1', 'NuevaClave1');
 
-    await screen.findByText('Changes made successfully!');
-    expect(await secureCredentials.get()).toEqual({ username: held, password: expected });
-  });
+      await screen.findByText('Changes made successfully!');
+      expect(await secureCredentials.get()).toEqual({ username: held, password: expected });
+    },
+  );
 });
