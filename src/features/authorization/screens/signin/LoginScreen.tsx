@@ -124,7 +124,6 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
         <Button
           style={styles.forgot}
           status="control"
-          appearance="ghost"
           onPress={() => navigation.navigate('SendEmailRecoveryPsw')}
         >
           {t('FORGET_YOUR_PASSWORD')}

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
-// TEMPORARY: holds the place (and the size) of the kit's `HandWithApp` illustration, shown
-// through the cached-image view scaled to fit ("contain"), until that illustration lands in the kit.
+import { HandWithApp } from '@assets/images';
+
 export function ImageComponent() {
-  return <View style={styles.picture} />;
+  return <Image source={HandWithApp} contentFit="contain" style={styles.picture} />;
 }
 
 const styles = StyleSheet.create({
