@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ViewModelProvider } from '@core/di';
 import { navigationRef } from '@core/navigation';
 import { store } from '@core/store';
 import { KitProviders } from '@ui/theme';
@@ -26,15 +27,17 @@ export function renderAuthorization(screen?: string, params?: object) {
     ? ({ routes: [{ name: 'Authorization', params: { screen, params } }] } as InitialState)
     : undefined;
   return render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Authorization" component={AuthorizationNav} />
-            <Root.Screen name="Dashboard" component={DashboardStandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
+    <ViewModelProvider>
+      <Provider store={store}>
+        <KitProviders>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="Authorization" component={AuthorizationNav} />
+              <Root.Screen name="Dashboard" component={DashboardStandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </KitProviders>
+      </Provider>
+    </ViewModelProvider>,
   );
 }

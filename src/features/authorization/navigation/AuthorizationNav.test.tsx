@@ -10,13 +10,24 @@ beforeEach(() => AsyncStorage.clear());
 describe('AuthorizationNav', () => {
   test('with the biometric flag stored it opens the unlock', async () => {
     await AsyncStorage.setItem('@FINGERPRINT', 'FaceID');
+    await translationsReady('en');
     renderAuthorization();
-    expect(await screen.findByRole('header', { name: 'Biometrics' })).toBeTruthy();
+    expect(await screen.findByText('Log in with password')).toBeTruthy();
   });
 
   test.each([
-    ['es', 'Bienvenido', ['Ahorra y transfiere con Tavrin', 'Crear una Cuenta', 'Ingresar a mi cuenta']],
-    ['en', 'Welcome', ['Save and Send Money with Tavrin', 'Sign Up', 'Log In']],
+    [
+      'es',
+      'Bienvenido',
+      [
+        'Ahorra y transfiere con Tavrin',
+        'Crear una Cuenta',
+        'Ingresar a mi cuenta',
+        'Producto Tavrin',
+        'Tarifario',
+      ],
+    ],
+    ['en', 'Welcome', ['Save and Send Money with Tavrin', 'Sign Up', 'Log In', 'Tavrin Product', 'Fee']],
   ] as const)('without the flag it opens the welcome screen, in %s', async (language, title, texts) => {
     await translationsReady(language);
     renderAuthorization();

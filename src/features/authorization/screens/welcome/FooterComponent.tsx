@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@ui/components';
+import { Button, FooterInformation } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
 import { WelcomeFunctions } from './WelcomeFunctions';
@@ -18,8 +18,7 @@ export function FooterComponent() {
           {t('LOGIN_MY_ACCOUNT')}
         </Button>
       </View>
-      {/* TEMPORARY: the kit's links-only footer goes here, 60 below the buttons, once it lands:
-          <FooterInformation disableInformation style={styles.information} /> */}
+      <FooterInformation disableInformation style={styles.information} />
     </View>
   );
 }
@@ -28,4 +27,5 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center' },
   buttons: { marginTop: 20, rowGap: 20 },
   button: { paddingHorizontal: 30 },
+  information: { marginTop: 60 },
 });
