@@ -121,7 +121,7 @@ test('five wrong passwords in a row end the session, counted across a restart', 
   await page.getByText('Password does not match').waitFor();
   await submitPassword(page, 'cinco');
 
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
   assert.deepEqual(await storageKeys(page), []);
   await app.close();
 });
@@ -136,7 +136,7 @@ test('after a reload without the stored entry the gate offers a new login instea
   assert.equal(await page.getByLabel('Password', { exact: true }).count(), 0);
 
   await page.getByText('Log in', { exact: true }).click();
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
   assert.deepEqual(await storageKeys(page), []);
   await app.close();
 });
