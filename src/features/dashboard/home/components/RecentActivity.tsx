@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { TransactionEntity } from '@core/domain';
+import { Text } from '@ui/components';
+import { useTranslation } from '@ui/hooks';
+
+import { recentActivity } from '../logic/homeRules';
+import { TransactionItem } from './TransactionItem';
+
+export interface RecentActivityProps {
+  transactions: readonly TransactionEntity[];
+  userId: number | null;
+  onViewAll: () => void;
+  onOpen: (transaction: TransactionEntity) => void;
+}
+
+/** The heading with its "view all" link and the last three transactions worth showing. */
+export const RecentActivity = ({ transactions, userId, onViewAll, onOpen }: RecentActivityProps) => {
+  const { t } = useTranslation();
+  if (transactions.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <Text category="h6">{t('RECENT_ACTIVITY')}</Text>
+        <Pressable accessibilityRole="link" onPress={onViewAll}>
+          <Text category="s2" status="primary">
+            {t('VIEW_ALL')}
+          </Text>
+        </Pressable>
+      </View>
+      {recentActivity(transactions, userId).map((transaction, index) => (
+        <TransactionItem
+          key={transaction.id ?? index}
+          transaction={transaction}
+          userId={userId}
+          onPress={onOpen}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,188 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore as useReduxStore } from 'react-redux';
+
+import { useUseCase } from '@core/data';
+import type { BalanceEntity, TransactionEntity } from '@core/domain';
+import { exitApp } from '@core/platform/appExit';
+import { saveActiveBalance, useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { useStoreContainer } from '@core/store-container';
+import { Container, ScrollView, Text } from '@ui/components';
+import { useTranslation } from '@ui/hooks';
+import { Colors } from '@ui/theme';
+
+import type { DashboardParamList, MainTabParamList } from '../../navigation/routes';
+import { GetCurrencyCodeUseCaseImpl } from '../../use-cases/GetCurrencyCodeUseCaseImpl';
+import { SetCurrencyCodeUseCaseImpl } from '../../use-cases/SetCurrencyCodeUseCaseImpl';
+import { BalanceCard } from '../components/BalanceCard';
+import { HomeHeader } from '../components/HomeHeader';
+import { HomeNotices } from '../components/HomeNotices';
+import { HomeSuggestionsSlider } from '../components/HomeSuggestionsSlider';
+import { HomeTopButtons } from '../components/HomeTopButtons';
+import { PendingTasks } from '../components/PendingTasks';
+import { RecentActivity } from '../components/RecentActivity';
+import { chooseBalance, identityGate, showsPendingTasks } from '../logic/homeRules';
+import { useHomeReload } from '../useHomeReload';
+
+export type HomeScreenProps = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, 'Home'>,
+  NativeStackScreenProps<DashboardParamList>
+>;
+
+/** The home tab: balances, shortcuts, recent activity and banners; keeps the store current. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const reduxStore = useReduxStore<RootState>();
+  const { updateProfile } = useStoreContainer();
+  const { refreshing, getInitialData } = useHomeReload();
+  const getCurrencyCode = useUseCase(GetCurrencyCodeUseCaseImpl);
+  const setCurrencyCode = useUseCase(SetCurrencyCodeUseCaseImpl);
+
+  const balances = useAppSelector((state) => state.balance.balances) as BalanceEntity[];
+  const activeBalance = useAppSelector((state) => state.balance.activeBalance) as BalanceEntity | null;
+  const userId = useAppSelector((state) => state.user.userId);
+  const profile = useAppSelector((state) => state.user.getProfile.dataGetProfile);
+  const loadingProfile = useAppSelector((state) => state.user.getProfile.loadingGetProfile);
+  const page = useAppSelector((state) => state.transaction.transactionHistory.dataTransactionHistory);
+
+  const [dropdownOpen, setDropdownOpen] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  const [dropdownProgress] = useState(() => new Animated.Value(0));
+  const [rechargeGate, setRechargeGate] = useState(false);
+  const [pendingReview, setPendingReview] = useState(false);
+  const [blocked, setBlocked] = useState(false);
+  const [suspended, setSuspended] = useState(false);
+
+  // Runs at mount and at the start and the end of every profile load.
+  useEffect(() => {
+    let current = true;
+    const setDataProfile = async () => {
+      const held = reduxStore.getState().user.getProfile.dataGetProfile;
+      if (!held) return;
+      updateProfile(held);
+      setBlocked(!!held.blocked);
+      setSuspended(!!held.suspended);
+      // A failed read counts as no stored code.
+      const storedCode = (await getCurrencyCode.execute()) ?? null;
+      if (!current) return;
+      const { balances: list, activeBalance: active } = reduxStore.getState().balance;
+      const choice = chooseBalance(list as BalanceEntity[], active as BalanceEntity | null, storedCode);
+      if (!choice) return;
+      if (choice.activate) dispatch(saveActiveBalance(choice.activate));
+      setSelectedIndex(choice.index);
+    };
+    setDataProfile();
+    return () => {
+      current = false;
+    };
+    // The step follows the profile's loading flag only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadingProfile]);
+
+  // The last page the store holds; a failed load keeps the earlier one there.
+  const transactions: TransactionEntity[] = page?.data ?? [];
+
+  const toggleCurrencyDropdown = useCallback(() => {
+    Animated.spring(dropdownProgress, {
+      toValue: dropdownOpen ? 0 : 1,
+      damping: 7,
+      stiffness: 40,
+      useNativeDriver: false,
+    }).start();
+    setDropdownOpen(!dropdownOpen);
+  }, [dropdownOpen, dropdownProgress]);
+
+  const selectCurrency = async (index: number) => {
+    setSelectedIndex(index);
+    toggleCurrencyDropdown();
+    const balance = balances[index];
+    const code = balance?.currency?.currencyCode;
+    if (balance?.currency && typeof code === 'string') {
+      dispatch(saveActiveBalance(balance));
+      await setCurrencyCode.execute({ currencyCode: code });
+    }
+  };
+
+  const handleRechargeBalance = () => {
+    if (!profile) return;
+    const gate = identityGate(profile.status_identification);
+    if (gate === 'verify') setRechargeGate(true);
+    else if (gate === 'pending') setPendingReview(true);
+    else navigation.push('Send', { action: 'send', isRecharge: { user: profile.id as number } });
+  };
+
+  const closeAccountNotice = () => {
+    setBlocked(false);
+    setSuspended(false);
+    exitApp();
+  };
+
+  return (
+    <Container backgroundColor={Colors.background} withStatusBar>
+      <HomeHeader navigation={navigation} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={getInitialData}
+            tintColor={Colors.primary}
+            colors={[Colors.primary]}
+          />
+        }
+      >
+        <HomeTopButtons
+          goToRecharge={handleRechargeBalance}
+          goToConvert={() => navigation.navigate('CurrencyConversion')}
+          goToAddCard={() => navigation.navigate('PayMethods')}
+        />
+        <BalanceCard
+          balances={balances}
+          activeBalance={activeBalance}
+          selectedIndex={selectedIndex}
+          open={dropdownOpen}
+          progress={dropdownProgress}
+          onToggle={toggleCurrencyDropdown}
+          onSelect={selectCurrency}
+        />
+        <RecentActivity
+          transactions={transactions}
+          userId={userId}
+          onViewAll={() => navigation.navigate('TransactionHistory', { showSearch: false })}
+          onOpen={(transaction) => navigation.push('TransactionInfo', { transaction, userId })}
+        />
+        <HomeSuggestionsSlider />
+        {showsPendingTasks(profile?.status_identification, !!profile) ? (
+          <View style={styles.pending}>
+            <Text category="h6">{t('PENDINGS')}</Text>
+            <PendingTasks />
+          </View>
+        ) : null}
+        <View style={styles.tabBarRoom} />
+      </ScrollView>
+      <HomeNotices
+        rechargeGate={rechargeGate}
+        pendingReview={pendingReview}
+        blocked={blocked}
+        suspended={suspended}
+        onCloseRechargeGate={() => setRechargeGate(false)}
+        onVerify={() => {
+          setRechargeGate(false);
+          navigation.navigate('VerifyResidence');
+        }}
+        onClosePendingReview={() => setPendingReview(false)}
+        onCloseAccountNotice={closeAccountNotice}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 10 },
+  pending: { marginTop: 20, rowGap: 10 },
+  tabBarRoom: { height: 80 },
+});

@@ -1,0 +1,2 @@
+export { GetCurrencyCodeUseCaseImpl } from './GetCurrencyCodeUseCaseImpl';
+export { SetCurrencyCodeUseCaseImpl } from './SetCurrencyCodeUseCaseImpl';
