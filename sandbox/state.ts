@@ -27,6 +27,9 @@ export interface SandboxState {
 }
 
 export const DEMO_USER_TOKEN = 'demo-session-token';
+/** Stored sessions of the blocked and the suspended demo users. */
+export const BLOCKED_USER_TOKEN = 'demo-blocked-token';
+export const SUSPENDED_USER_TOKEN = 'demo-suspended-token';
 
 function seed(): SandboxState {
   const users: SandboxUser[] = [
@@ -54,10 +57,39 @@ function seed(): SandboxState {
       blocked: false,
       suspended: false,
     },
+    // Accounts that the backend has stopped: the home screen tells them so.
+    {
+      id: 9,
+      email: 'bruno@tavrin.test',
+      password: 'Secreto123!',
+      username: 'bruno.garcia',
+      first_name: 'Bruno',
+      last_name: 'García',
+      phone: '+50255550909',
+      status_identification: 'approved',
+      blocked: true,
+      suspended: false,
+    },
+    {
+      id: 10,
+      email: 'sofia@tavrin.test',
+      password: 'Secreto123!',
+      username: 'sofia.ramirez',
+      first_name: 'Sofía',
+      last_name: 'Ramírez',
+      phone: '+50255551010',
+      status_identification: 'approved',
+      blocked: true,
+      suspended: true,
+    },
   ];
   return {
     users,
-    tokens: new Map([[DEMO_USER_TOKEN, 7]]),
+    tokens: new Map([
+      [DEMO_USER_TOKEN, 7],
+      [BLOCKED_USER_TOKEN, 9],
+      [SUSPENDED_USER_TOKEN, 10],
+    ]),
     devices: [],
     pushSessions: [],
     collections: new Map(),
