@@ -44,7 +44,8 @@ test('a fresh start loads the areas of GT without a token and registers no devic
 
 test('a stored session creates the device record with the bearer token, and no push session in a browser', async () => {
   const app = await openApp({ storage: { '@token': 'demo-session-token', '@userId': '7' } });
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+  // The home screen, with the demo user's GTQ balance once the profile has loaded.
+  await app.page.getByText('Q 12,450.75').waitFor();
 
   const state = await until(
     () => control('state') as Promise<{ devices: Array<Record<string, unknown>>; pushSessions: unknown[] }>,

@@ -8,6 +8,8 @@ after(closeBrowser);
 
 const session = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT': 'es' };
 const sessionKeys = ['@token', '@userId', '@FINGERPRINT', '@LANGUAGE_DEFAULT'];
+// The demo user's GTQ balance, as the home screen shows it once the profile has loaded.
+const HOME_BALANCE = 'Q 12,450.75';
 
 interface Calls {
   calls: Array<{ method: string; path: string }>;
@@ -22,7 +24,7 @@ async function profileCalls(): Promise<number> {
 test('a session that the backend no longer accepts ends on the login, with the welcome under it', async () => {
   const app = await openApp({ storage: session });
   const { page } = app;
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByText(HOME_BALANCE).waitFor();
   await waitFor(async () => (await profileCalls()) === 1);
 
   await control('invalidate-tokens');
@@ -46,10 +48,10 @@ test('a session that the backend no longer accepts ends on the login, with the w
 
 test('a session the backend accepts stays on the home tab', async () => {
   const app = await openApp({ storage: session });
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+  await app.page.getByText(HOME_BALANCE).waitFor();
   await waitFor(async () => (await profileCalls()) === 1);
   await app.page.waitForTimeout(300);
-  assert.equal(await app.page.getByRole('heading', { name: 'Home' }).count(), 1);
+  assert.equal(await app.page.getByText(HOME_BALANCE).count(), 1);
   assert.ok((await storageKeys(app.page)).includes('@token'));
   await app.close();
 });

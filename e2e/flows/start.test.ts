@@ -16,7 +16,8 @@ test('a fresh start shows the welcome screen', async () => {
 
 test('a stored session opens the home tab and marks the store logged in', async () => {
   const app = await openApp({ storage: session, captureConsole: true });
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+  // The home screen, with the demo user's GTQ balance once the profile has loaded.
+  await app.page.getByText('Q 12,450.75').waitFor();
   assert.ok(app.consoleLines.some((line) => line.includes('[store] user/setLoggedIn')));
   assert.ok(app.consoleLines.some((line) => line.includes('[store] user/setUserId')));
   await app.close();

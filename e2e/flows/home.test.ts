@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, openApp, resetSandbox } from '../harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const session = (token: string, userId: number) => ({ '@token': token, '@userId': String(userId) });
+const ANA = session('demo-session-token', 7);
+
+test('the home screen shows the balances in GTQ; a switch to USD survives a reload', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await page.getByText('Q 12,450.75').waitFor();
+  await page.getByText('GTQ', { exact: true }).waitFor();
+
+  await page.getByText('Q 12,450.75').click();
+  await page.getByText('$ 1,234.50').waitFor();
+  await page.getByText('USD', { exact: true }).click();
+
+  await page.getByText('$ 1,234.50').waitFor();
+  await page.getByText('Q 12,450.75').waitFor({ state: 'hidden' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('@currencyCode')), 'USD');
+
+  await page.reload();
+  await page.getByText('$ 1,234.50').waitFor();
+  await page.getByText('USD', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Q 12,450.75').count(), 0);
+  await app.close();
+});
+
+test('the three tabs switch, with a title only under the selected one', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await page.getByText('Q 12,450.75').waitFor();
+  const tabs = page.getByRole('tab');
+  assert.equal(await tabs.count(), 3);
+  assert.equal(await page.getByText('Send/Request').count(), 0);
+
+  await tabs.nth(1).click();
+  await page.getByText('Send/Request').waitFor();
+  assert.equal(await page.getByText('Withdrawals').count(), 0);
+  // The stand-in of the sending tab names its route.
+  await page.getByRole('heading', { name: 'SendOrRequest' }).waitFor();
+
+  await tabs.nth(2).click();
+  await page.getByText('Withdrawals').waitFor();
+  assert.equal(await page.getByText('Send/Request').count(), 0);
+
+  await tabs.nth(0).click();
+  await page.getByText('Q 12,450.75').waitFor();
+  assert.equal(await page.getByText('Withdrawals').count(), 0);
+  await app.close();
+});
+
+test('the recent activity lists the seeded transactions with their texts', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await page.getByText('Recent Activity').waitFor();
+  await page.getByText('View All').waitFor();
+  // Newest first: a transfer to Carlos, one from him, a recharge; the fourth is left to the history.
+  await page.getByText('- Q 250.00').waitFor();
+  await page.getByText('Q 1,200.50').waitFor();
+  await page.getByText('Tavrin Balance').waitFor();
+  await page.getByText('Q 500.00').waitFor();
+  assert.equal(await page.getByText('Carlos Méndez').count(), 2);
+  assert.equal(await page.getByText('$ 25.50').count(), 0);
+  await app.close();
+});
+
+test('a blocked account gets the notice with the support mailbox', async () => {
+  const app = await openApp({ storage: session('demo-blocked-token', 9) });
+  await app.page.getByText(/Your account has been blocked.*soporte@tavrin\.com/).waitFor();
+  await app.page.getByText('Ok', { exact: true }).click();
+  await app.page.getByText(/Your account has been blocked/).waitFor({ state: 'hidden' });
+  await app.close();
+});
+
+test('a suspended account gets only the suspension notice', async () => {
+  const app = await openApp({ storage: session('demo-suspended-token', 10) });
+  await app.page.getByText(/indefinitely suspended.*soporte@tavrin\.com/).waitFor();
+  assert.equal(await app.page.getByText(/Your account has been blocked/).count(), 0);
+  await app.close();
+});
