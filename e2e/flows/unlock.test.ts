@@ -82,7 +82,7 @@ test('a start with a stored session and biometric sign-in opens the gate; the ri
   assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), '');
 
   await submitPassword(page, PASSWORD);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByText('Q 12,450.75').waitFor(); // the home screen's GTQ balance
   assert.ok(!(await storageKeys(page)).includes('@unlockFailures'));
   await app.close();
 });
@@ -98,7 +98,7 @@ test('in Spanish the refused password reads "La contraseña no coincide"', async
   assert.equal(await page.getByLabel('Contraseña', { exact: true }).inputValue(), '');
 
   await submitPassword(page, PASSWORD, 'Contraseña', 'Continuar');
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByText('Q 12,450.75').waitFor(); // the home screen's GTQ balance
   await app.close();
 });
 
