@@ -10,6 +10,13 @@ import { KitProviders } from '@ui/theme';
 
 import { RootNavigation } from './RootNavigation';
 
+// Which stack opens is the question here; the real home loads data of its own and has tests of
+// its own, so a header in its place marks that the home tab opened.
+jest.mock('@features/dashboard/home/screens/HomeScreen', () => {
+  const { Text } = require('react-native');
+  return { HomeScreen: () => <Text accessibilityRole="header">Home</Text> };
+});
+
 describe('which stack a start opens', () => {
   test.each([
     // token, user id, biometric flag → route, user id marked
