@@ -10,7 +10,7 @@ import type { BalanceEntity, TransactionEntity } from '@core/domain';
 import { exitApp } from '@core/platform/appExit';
 import { saveActiveBalance, useAppDispatch, useAppSelector, type RootState } from '@core/store';
 import { useStoreContainer } from '@core/store-container';
-import { Container, ScrollView, Text } from '@ui/components';
+import { CarouselPendingTasks, Container, ScrollView, Text, TopNavHome } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 
@@ -18,11 +18,9 @@ import type { DashboardParamList, MainTabParamList } from '../../navigation/rout
 import { GetCurrencyCodeUseCaseImpl } from '../../use-cases/GetCurrencyCodeUseCaseImpl';
 import { SetCurrencyCodeUseCaseImpl } from '../../use-cases/SetCurrencyCodeUseCaseImpl';
 import { BalanceCard } from '../components/BalanceCard';
-import { HomeHeader } from '../components/HomeHeader';
 import { HomeNotices } from '../components/HomeNotices';
 import { HomeSuggestionsSlider } from '../components/HomeSuggestionsSlider';
 import { HomeTopButtons } from '../components/HomeTopButtons';
-import { PendingTasks } from '../components/PendingTasks';
 import { RecentActivity } from '../components/RecentActivity';
 import { chooseBalance, identityGate, showsPendingTasks } from '../logic/homeRules';
 import { useHomeReload } from '../useHomeReload';
@@ -123,7 +121,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <Container backgroundColor={Colors.background} withStatusBar>
-      <HomeHeader navigation={navigation} />
+      <TopNavHome navigation={navigation} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -159,7 +157,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         {showsPendingTasks(profile?.status_identification, !!profile) ? (
           <View style={styles.pending}>
             <Text category="h6">{t('PENDINGS')}</Text>
-            <PendingTasks />
+            <CarouselPendingTasks />
           </View>
         ) : null}
         <View style={styles.tabBarRoom} />
