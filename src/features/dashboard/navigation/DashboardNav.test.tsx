@@ -107,6 +107,23 @@ describe('DashboardNav', () => {
   });
 });
 
+test('a stacked screen returns to the tabs with the one it names selected, and back keeps the tab', async () => {
+  answerHome();
+  const { store, ref } = renderDashboard();
+  await settled(store);
+  fireEvent.press(screen.getByTestId('tab-SendOrRequest'));
+  await act(async () => ref.navigate('Requests'));
+  expect(screen.queryByTestId('tab-Home')).toBeNull();
+  await act(async () => ref.goBack());
+  expect(await screen.findByText('Send/Request')).toBeTruthy();
+
+  await act(async () => ref.navigate('Requests'));
+  await act(async () => ref.navigate('MainNav', { screen: 'Cashout' }));
+  expect(await screen.findByText('Withdrawals')).toBeTruthy();
+  expect(screen.queryByText('Send/Request')).toBeNull();
+  expect(ref.getCurrentRoute()?.name).toBe('Cashout');
+});
+
 describe('home reload', () => {
   test('each gain of focus starts the five loads at once', async () => {
     let inFlight = 0;
