@@ -96,7 +96,7 @@ for (const texts of languages) {
       await shown(app.page, texts.logIn).click();
       await shown(app.page, texts.loginTitle).waitFor();
       await logIn(app.page, texts, demo.email, demo.password);
-      await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+      await app.page.getByText('Q 12,450.75').waitFor(); // the home screen's GTQ balance
 
       const session = await storedSession(app.page);
       assert.ok(session.token, 'a token is stored');
@@ -174,7 +174,7 @@ for (const texts of languages) {
       await logIn(app.page, texts, demo.email, demo.password);
       await shown(app.page, 'Invalid email or password.').waitFor();
       await logIn(app.page, texts, demo.email, newPassword);
-      await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+      await app.page.getByText('Q 12,450.75').waitFor(); // the home screen's GTQ balance
       await app.close();
     });
   });
