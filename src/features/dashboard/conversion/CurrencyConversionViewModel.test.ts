@@ -42,7 +42,9 @@ describe('CurrencyConversionViewModel', () => {
   test('starts at 0 GTQ to USD with both rates 0 and continue disabled', () => {
     answerRates(0.128, 7.8);
     const model = new CurrencyConversionViewModel();
-    expect([model.amountSource, model.amountTarget, model.rateGTQToUSD, model.rateUSDToGTQ]).toEqual([0, 0, 0, 0]);
+    expect([model.amountSource, model.amountTarget, model.rateGTQToUSD, model.rateUSDToGTQ]).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect([model.getSourceCurrencyCode, model.getTargetCurrencyCode]).toEqual(['GTQ', 'USD']);
     expect(model.getIsDisabled).toBe(true);
   });
@@ -108,7 +110,11 @@ describe('CurrencyConversionViewModel', () => {
     expect([model.getSourceCurrencyCode, model.getTargetCurrencyCode]).toEqual(['USD', 'GTQ']);
     expect([model.amountSource, model.amountTarget]).toEqual([100, 100 * 7.8]);
     model.toggleCurrencyCodes();
-    expect([model.getSourceCurrencyCode, model.amountSource, model.amountTarget]).toEqual(['GTQ', 100, 100 * 0.128]);
+    expect([model.getSourceCurrencyCode, model.amountSource, model.amountTarget]).toEqual([
+      'GTQ',
+      100,
+      100 * 0.128,
+    ]);
   });
 
   test('an amount set before the rate arrives stays at a target of 0 until set again', async () => {

@@ -11,8 +11,20 @@ const currency = (id: number, code: string, symbol: string) => ({
 export const profileWithBalances: ProfileRecord = {
   id: 7,
   balances: [
-    { id: 21, available: '1234.50', currency_id: 1, currency: currency(1, 'USD', '$'), funding_source_id: 501 },
-    { id: 22, available: '12450.75', currency_id: 3, currency: currency(3, 'GTQ', 'Q'), funding_source_id: 502 },
+    {
+      id: 21,
+      available: '1234.50',
+      currency_id: 1,
+      currency: currency(1, 'USD', '$'),
+      funding_source_id: 501,
+    },
+    {
+      id: 22,
+      available: '12450.75',
+      currency_id: 3,
+      currency: currency(3, 'GTQ', 'Q'),
+      funding_source_id: 502,
+    },
     { id: 23, available: '5.00', currency_id: 3, currency: currency(3, 'GTQ', 'Q'), funding_source_id: 503 },
   ],
 } as ProfileRecord;
