@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, DeviceConstants } from '@core/constants';
@@ -14,6 +14,22 @@ import { QrScannerCameraViewModel } from './QrScannerCameraViewModel';
 
 const SIDE = DeviceConstants.widthWithoutPadding;
 
+// The tab's focus from its own focus and blur events: the pager keeps its scenes rendered as they
+// were, so a focus state read from context can lag behind a tab switch.
+function useTabFocus(): boolean {
+  const navigation = useNavigation();
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** The camera card: the live picture while the tab has focus, or an icon without a camera. */
 export const QrScannerCamera = observer(function QrScannerCamera({
   permission,
@@ -23,7 +39,7 @@ export const QrScannerCamera = observer(function QrScannerCamera({
   const model = useViewModel(QrScannerCameraViewModel);
   const { t } = useTranslation();
   const hasCamera = useBackCamera();
-  const isFocused = useIsFocused();
+  const isFocused = useTabFocus();
   const { updateContact } = useStoreContainer();
 
   // "Send" loads the scanned user itself; a counterpart chosen earlier must not stand in for
