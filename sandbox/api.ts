@@ -1,4 +1,5 @@
 import { registerDevices } from './areas/devices';
+import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
@@ -15,5 +16,6 @@ export function buildApi(): Router {
   registerMail(router);
   registerUsers(router);
   registerWallet(router);
+  registerExchangeRates(router);
   return router;
 }
