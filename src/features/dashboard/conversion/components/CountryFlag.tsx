@@ -1,18 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
 import { Colors } from '@core/constants';
 
-// A two-letter country code as its flag: each letter maps to its regional indicator symbol.
-const flagOf = (countryCode: string) =>
-  String.fromCodePoint(
-    ...[...countryCode.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65),
+// Drawn rather than taken from an emoji font, which browsers and some phones lack.
+function Guatemala({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 3 3">
+      <Rect x={0} y={0} width={1} height={3} fill="#4997D0" />
+      <Rect x={1} y={0} width={1} height={3} fill="#FFFFFF" />
+      <Rect x={2} y={0} width={1} height={3} fill="#4997D0" />
+      <Rect x={1.35} y={1.3} width={0.3} height={0.4} rx={0.1} fill="#6C9A3C" />
+    </Svg>
   );
+}
 
-/** The country's flag in a circular frame of 30 by 30. */
+function UnitedStates({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 13 13">
+      {Array.from({ length: 13 }, (_, row) => (
+        <Rect key={row} x={0} y={row} width={13} height={1} fill={row % 2 === 0 ? '#B22234' : '#FFFFFF'} />
+      ))}
+      <Rect x={0} y={0} width={6} height={7} fill="#3C3B6E" />
+    </Svg>
+  );
+}
+
+const FLAGS: Record<string, (props: { size: number }) => React.JSX.Element> = {
+  GT: Guatemala,
+  US: UnitedStates,
+};
+
+/** The flag of the country with this two-letter code, in a circular frame of 30 by 30. */
 export function CountryFlag({ countryCode, size = 20 }: { countryCode: string; size?: number }) {
+  const Flag = FLAGS[countryCode.toUpperCase()];
   return (
     <View style={styles.frame} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Text style={{ fontSize: size }}>{flagOf(countryCode)}</Text>
+      {Flag ? <Flag size={size} /> : null}
     </View>
   );
 }

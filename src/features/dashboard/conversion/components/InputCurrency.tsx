@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   amount: { fontSize: 28, fontFamily: Fonts.bold, color: Colors.dark },
-  input: { flex: 1, minWidth: 0, padding: 0 },
+  input: { flex: 1, minWidth: 0, padding: 0, textAlign: 'center' },
 });

@@ -97,7 +97,7 @@ export function QrGeneratorCode({ value }: { value: string }) {
 
 const styles = StyleSheet.create({
   amount: { marginVertical: 24 },
-  button: { marginVertical: 20 },
+  button: { marginVertical: 20, marginHorizontal: 20 },
   codeCard: {
     alignSelf: 'center',
     alignItems: 'center',
