@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { closeBrowser, openApp, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
@@ -17,17 +19,21 @@ test('100 GTQ converts at the sandbox rate, and a swap converts 100 USD the othe
   // The line shows the rate once it has arrived: 0.128 printed with two decimals.
   await page.getByText('1 GTQ = 0.13 USD').waitFor();
 
-  await page.getByLabel('GTQ', { exact: true }).fill('100');
-  await waitForValue(page.getByLabel('USD', { exact: true }), '12.80');
+  await amountField(page, 'GTQ').fill('100');
+  await waitForValue(amountField(page, 'USD'), '12.8');
 
   await page.getByLabel("You're exchanging USD to GTQ").click();
   await page.getByText("You're exchanging USD to GTQ").waitFor();
   await page.getByText('1 USD = 7.80 GTQ').waitFor();
-  assert.equal(await page.getByLabel('USD', { exact: true }).inputValue(), '100');
-  await waitForValue(page.getByLabel('GTQ', { exact: true }), '780.00');
-  assert.equal(await page.getByLabel('GTQ', { exact: true }).isEditable(), false);
+  assert.equal(await amountField(page, 'USD').inputValue(), '100');
+  await waitForValue(amountField(page, 'GTQ'), '780');
+  assert.equal(await amountField(page, 'GTQ').isEditable(), false);
   await app.close();
 });
+
+// The amount field inside the card named by its currency.
+const amountField = (page: Page, code: string) =>
+  page.getByLabel(code, { exact: true }).getByLabel('amount', { exact: true });
 
 async function waitForValue(field: { inputValue(): Promise<string> }, expected: string, timeoutMs = 5000) {
   const deadline = Date.now() + timeoutMs;

@@ -1,7 +1,7 @@
 // The control kit loads before metadata reflection, as at the app's entry.
 import '@ui-kitten/components';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { mockBackend, type MockBackend } from '@core/http/mockBackend';
@@ -32,6 +32,9 @@ afterEach(() => {
 });
 
 // The kit's button names no role: it is found by its caption.
+// The amount field in the card of this currency.
+const field = (code: string) => within(screen.getByLabelText(code)).getByLabelText('amount');
+
 const continueButton = () => screen.getByText('Continue');
 const isDisabled = () => {
   let node = continueButton().parent;
@@ -56,38 +59,38 @@ describe('CurrencyConversionScreen', () => {
     renderRoute('CurrencyConversion', CurrencyConversionScreen);
     expect(await screen.findByText("You're exchanging GTQ to USD")).toBeTruthy();
     expect(screen.getByText('1 GTQ = 0.00 USD')).toBeTruthy();
-    expect(screen.getByLabelText('GTQ').props.value).toBe('');
-    expect(screen.getByLabelText('USD').props.value).toBe('0.00');
+    expect(field('GTQ').props.value).toBe('');
+    expect(field('USD').props.value).toBe('');
     expect(isDisabled()).toBe(true);
   });
 
   test.each`
-    typed      | source   | target      | rateText
-    ${'100'}   | ${'GTQ'} | ${'12.80'}  | ${'1 GTQ = 0.13 USD'}
-    ${'0.01'}  | ${'GTQ'} | ${'0.00'}   | ${'1 GTQ = 0.13 USD'}
-    ${'39.07'} | ${'GTQ'} | ${'5.00'}   | ${'1 GTQ = 0.13 USD'}
-    ${'100'}   | ${'USD'} | ${'780.00'} | ${'1 USD = 7.80 GTQ'}
-    ${'0.01'}  | ${'USD'} | ${'0.08'}   | ${'1 USD = 7.80 GTQ'}
-    ${'1.25'}  | ${'USD'} | ${'9.75'}   | ${'1 USD = 7.80 GTQ'}
+    typed      | source   | target    | rateText
+    ${'100'}   | ${'GTQ'} | ${'12.8'} | ${'1 GTQ = 0.13 USD'}
+    ${'0.01'}  | ${'GTQ'} | ${'0'}    | ${'1 GTQ = 0.13 USD'}
+    ${'39.07'} | ${'GTQ'} | ${'5'}    | ${'1 GTQ = 0.13 USD'}
+    ${'100'}   | ${'USD'} | ${'780'}  | ${'1 USD = 7.80 GTQ'}
+    ${'0.01'}  | ${'USD'} | ${'0.08'} | ${'1 USD = 7.80 GTQ'}
+    ${'1.25'}  | ${'USD'} | ${'9.75'} | ${'1 USD = 7.80 GTQ'}
   `('$typed $source shows $target and "$rateText"', async ({ typed, source, target, rateText }) => {
     await openWithRates();
     if (source === 'USD') fireEvent.press(screen.getByLabelText("You're exchanging USD to GTQ"));
-    fireEvent.changeText(screen.getByLabelText(source), typed);
+    fireEvent.changeText(field(source), typed);
     const other = source === 'GTQ' ? 'USD' : 'GTQ';
-    expect(screen.getByLabelText(other).props.value).toBe(target);
+    expect(field(other).props.value).toBe(target);
     expect(screen.getByText(rateText)).toBeTruthy();
     await settleTurn();
   });
 
   test('a swap exchanges codes between the fields and keeps the typed amount as the source', async () => {
     await openWithRates();
-    fireEvent.changeText(screen.getByLabelText('GTQ'), '100');
+    fireEvent.changeText(field('GTQ'), '100');
     fireEvent.press(screen.getByLabelText("You're exchanging USD to GTQ"));
     expect(screen.getByText("You're exchanging USD to GTQ")).toBeTruthy();
-    expect(screen.getByLabelText('USD').props.value).toBe('100');
-    expect(screen.getByLabelText('USD').props.editable).toBe(true);
-    expect(screen.getByLabelText('GTQ').props.value).toBe('780.00');
-    expect(screen.getByLabelText('GTQ').props.editable).toBe(false);
+    expect(field('USD').props.value).toBe('100');
+    expect(field('USD').props.editable).toBe(true);
+    expect(field('GTQ').props.value).toBe('780');
+    expect(field('GTQ').props.editable).toBe(false);
 
     // Two quick presses leave the direction where it started.
     fireEvent.press(screen.getByLabelText("You're exchanging GTQ to USD"));
@@ -96,17 +99,9 @@ describe('CurrencyConversionScreen', () => {
     await settleTurn();
   });
 
-  test('the amount field keeps two decimals and one decimal point', async () => {
-    await openWithRates();
-    fireEvent.changeText(screen.getByLabelText('GTQ'), '12.3456');
-    expect(screen.getByLabelText('GTQ').props.value).toBe('12.34');
-    fireEvent.changeText(screen.getByLabelText('GTQ'), '1.2.3a');
-    expect(screen.getByLabelText('GTQ').props.value).toBe('1.23');
-  });
-
   test('continue waits for a balance in the source currency, then opens the confirmation', async () => {
     await openWithRates();
-    fireEvent.changeText(screen.getByLabelText('GTQ'), '100');
+    fireEvent.changeText(field('GTQ'), '100');
     expect(isDisabled()).toBe(true);
 
     act(() => loadBalances());

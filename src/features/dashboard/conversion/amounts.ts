@@ -13,15 +13,3 @@ export function formatTwoDecimals(value: number): string {
 export function rateLine(sourceCode: string, targetCode: string, rate: number): string {
   return `1 ${sourceCode} = ${formatTwoDecimals(rate)} ${targetCode}`;
 }
-
-/**
- * What an amount field keeps of typed text: digits with at most one decimal point and two
- * decimals (a comma counts as the point, as some keyboards offer only that).
- */
-export function cleanAmountText(text: string): string {
-  const [whole, ...rest] = text
-    .replace(/,/g, '.')
-    .replace(/[^0-9.]/g, '')
-    .split('.');
-  return rest.length === 0 ? whole : `${whole}.${rest.join('').slice(0, 2)}`;
-}

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DeviceConstants, Fonts } from '@core/constants';
-import { Card, Text } from '@ui/components';
+import { Card, InputCurrency, Text } from '@ui/components';
 
 import { CountryFlag } from './CountryFlag';
-import { InputCurrency } from './InputCurrency';
 
 interface Props {
   currencyCode: string;
@@ -17,14 +16,14 @@ interface Props {
 export function CurrencyConversionInput({ currencyCode, isDisabled, value, onChangeValue }: Props) {
   return (
     <Card appearance="filled" style={styles.card}>
-      <View style={styles.row}>
+      {/* Named by its currency, so that each of the two amount fields can be told apart. */}
+      <View style={styles.row} accessibilityLabel={currencyCode}>
         <InputCurrency
           style={styles.field}
           value={value}
           onChangeValue={onChangeValue}
           disabled={isDisabled}
           amountStyle={styles.amount}
-          accessibilityLabel={currencyCode}
         />
         <View style={styles.currency}>
           <CountryFlag countryCode={currencyCode.slice(0, 2)} />
@@ -38,7 +37,7 @@ export function CurrencyConversionInput({ currencyCode, isDisabled, value, onCha
 const styles = StyleSheet.create({
   card: { marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1 },
+  field: { flex: 1, alignItems: 'flex-start' },
   amount: {
     fontFamily: Fonts.bold,
     fontWeight: DeviceConstants.fontWeightBold,

@@ -5,11 +5,10 @@ import { DeviceConstants, LinksConstants } from '@core/constants';
 import { useViewModel } from '@core/di';
 import type { BalanceEntity } from '@core/domain';
 import { useAppSelector } from '@core/store';
-import { Button, Card, Text } from '@ui/components';
+import { Button, Card, InputCurrency, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
-import { InputCurrency } from '../../conversion/components/InputCurrency';
 import { InputConcept } from './InputConcept';
 import { QrGeneratorButtonViewModel } from './QrGeneratorButtonViewModel';
 
