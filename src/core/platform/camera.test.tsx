@@ -1,7 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 
+// The linter resolves both to the web twin; they are the two platform files.
+// eslint-disable-next-line import/no-duplicates
 import { QrScannerPreview as PhonePreview } from './camera';
+// eslint-disable-next-line import/no-duplicates
 import { QrScannerPreview as WebPreview } from './camera.web';
 
 jest.mock('expo-camera', () => ({
