@@ -99,6 +99,16 @@ describe('CurrencyConversionScreen', () => {
     await settleTurn();
   });
 
+  test('emptying the source field clears the target and disables continue', async () => {
+    act(() => loadBalances());
+    await openWithRates();
+    fireEvent.changeText(field('GTQ'), '100');
+    expect(isDisabled()).toBe(false);
+    fireEvent.changeText(field('GTQ'), '');
+    expect(field('USD').props.value).toBe('');
+    expect(isDisabled()).toBe(true);
+  });
+
   test('continue waits for a balance in the source currency, then opens the confirmation', async () => {
     await openWithRates();
     fireEvent.changeText(field('GTQ'), '100');

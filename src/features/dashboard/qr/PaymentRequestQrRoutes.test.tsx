@@ -122,6 +122,17 @@ describe('PaymentRequestQr', () => {
     expect(screen.queryByText('Generate QR code')).toBeNull();
   });
 
+  test('an emptied amount makes no code for the amount typed before', async () => {
+    renderRoute('PaymentRequestQr', PaymentRequestQrRoutes);
+    fireEvent.press(await screen.findByLabelText('Request'));
+    const amount = await screen.findByLabelText('Enter the amount to request');
+    fireEvent.changeText(amount, '40');
+    fireEvent.changeText(amount, '');
+    fireEvent.press(screen.getByText('Generate QR code'));
+    expect(screen.queryByText('Scan the QR code')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
+  });
+
   test('the concept field takes no 31st character', async () => {
     renderRoute('PaymentRequestQr', PaymentRequestQrRoutes);
     fireEvent.press(await screen.findByLabelText('Request'));

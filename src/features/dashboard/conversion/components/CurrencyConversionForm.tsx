@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CurrencyCodeEnum } from '@core/enums';
 import { Text } from '@ui/components';
 
-import { rateLine } from '../amounts';
+import { emptiedAsZero, rateLine } from '../amounts';
 import { useCurrencyConversionContext } from '../CurrencyConversionContext';
 import { CurrencyConversionInput } from './CurrencyConversionInput';
 import { CurrencyConversionToggle } from './CurrencyConversionToggle';
@@ -26,7 +26,7 @@ export function CurrencyConversionForm() {
       <CurrencyConversionInput
         currencyCode={sourceCurrencyCode}
         value={amountSource}
-        onChangeValue={setAmountSource}
+        onChangeValue={(value) => setAmountSource(emptiedAsZero(value))}
       />
       <CurrencyConversionToggle />
       <CurrencyConversionInput currencyCode={targetCurrencyCode} isDisabled value={amountTarget} />

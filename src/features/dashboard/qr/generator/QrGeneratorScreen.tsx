@@ -4,6 +4,8 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useViewModel } from '@core/di';
 import { Styles } from '@ui/theme';
 
+import { emptiedAsZero } from '../../conversion/amounts';
+
 import { QrGeneratorButton, QrGeneratorCode, QrGeneratorConcept, QrGeneratorInput } from './QrGeneratorParts';
 import { QrGeneratorViewModel } from './QrGeneratorViewModel';
 
@@ -17,7 +19,10 @@ export const QrGeneratorScreen = observer(function QrGeneratorScreen() {
     <View style={styles.tab}>
       <TouchableWithoutFeedback accessible={false} onPress={() => model.dismissKeyboard()}>
         <View style={Styles.container}>
-          <QrGeneratorInput value={model.getAmount} onChangeValue={(amount) => model.setAmount(amount)} />
+          <QrGeneratorInput
+            value={model.getAmount}
+            onChangeValue={(amount) => model.setAmount(emptiedAsZero(amount))}
+          />
           <QrGeneratorConcept
             value={model.getConcept}
             onChangeValue={(concept) => model.setConcept(concept)}
