@@ -1,5 +1,6 @@
 import { registerAuth } from './areas/auth';
 import { registerDevices } from './areas/devices';
+import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
@@ -17,5 +18,6 @@ export function buildApi(): Router {
   registerMail(router);
   registerUsers(router);
   registerWallet(router);
+  registerExchangeRates(router);
   return router;
 }

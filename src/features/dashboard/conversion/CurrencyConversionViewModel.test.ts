@@ -1,0 +1,219 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { NavigationServiceImpl } from '@core/navigation';
+import { translationsReady } from '@i18n/testing';
+
+import { CurrencyConversionViewModel, usableRate } from './CurrencyConversionViewModel';
+import { clearStore, loadBalances } from './testing';
+
+const GTQ_USD = 'exchange-rates/latest?sourceCurrency=GTQ&destinationCurrency=USD';
+const USD_GTQ = 'exchange-rates/latest?sourceCurrency=USD&destinationCurrency=GTQ';
+
+let backend: MockBackend;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  await translationsReady('en');
+  backend = mockBackend();
+  navigate = jest.spyOn(NavigationServiceImpl.prototype, 'navigate').mockImplementation(() => {});
+  clearStore();
+});
+
+afterEach(() => {
+  backend.verify();
+  backend.restore();
+  navigate.mockRestore();
+});
+
+function answerRates(gtqToUsd: unknown, usdToGtq: unknown) {
+  backend.mock.onGet(GTQ_USD).reply(200, { statusCode: 200, isSuccess: true, rate: gtqToUsd });
+  backend.mock.onGet(USD_GTQ).reply(200, { statusCode: 200, isSuccess: true, rate: usdToGtq });
+}
+
+async function loadedModel(gtqToUsd: unknown = 0.128, usdToGtq: unknown = 7.8) {
+  answerRates(gtqToUsd, usdToGtq);
+  const model = new CurrencyConversionViewModel();
+  await model.initialize();
+  return model;
+}
+
+describe('CurrencyConversionViewModel', () => {
+  test('starts at 0 GTQ to USD with both rates 0 and continue disabled', () => {
+    answerRates(0.128, 7.8);
+    const model = new CurrencyConversionViewModel();
+    expect([model.amountSource, model.amountTarget, model.rateGTQToUSD, model.rateUSDToGTQ]).toEqual([
+      0, 0, 0, 0,
+    ]);
+    expect([model.getSourceCurrencyCode, model.getTargetCurrencyCode]).toEqual(['GTQ', 'USD']);
+    expect(model.getIsDisabled).toBe(true);
+  });
+
+  test('asks for GTQ to USD first and for USD to GTQ only once that has answered', async () => {
+    const order: string[] = [];
+    let release: () => void = () => {};
+    backend.mock.onGet(GTQ_USD).reply(() => {
+      order.push('GTQ>USD');
+      return new Promise((resolve) => {
+        release = () => resolve([200, { rate: 0.128 }]);
+      });
+    });
+    backend.mock.onGet(USD_GTQ).reply(() => {
+      order.push('USD>GTQ');
+      return [200, { rate: 7.8 }];
+    });
+    const model = new CurrencyConversionViewModel();
+    await waitFor(() => expect(order).toEqual(['GTQ>USD']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(order).toEqual(['GTQ>USD']);
+
+    release();
+    await waitFor(() => expect(model.rateUSDToGTQ).toBe(7.8));
+    expect(order).toEqual(['GTQ>USD', 'USD>GTQ']);
+    expect(model.rateGTQToUSD).toBe(0.128);
+  });
+
+  test('sends the bearer token with the rate request', async () => {
+    let auth: unknown;
+    backend.mock.onGet(GTQ_USD).reply((config) => {
+      auth = config.headers?.Authorization;
+      return [200, { rate: 0.128 }];
+    });
+    backend.mock.onGet(USD_GTQ).reply(200, { rate: 7.8 });
+    const { AuthStorageServiceImpl } = jest.requireActual('@core/storage');
+    await new AuthStorageServiceImpl().setToken('demo-session-token');
+    await new CurrencyConversionViewModel().initialize();
+    expect(auth).toBe('Bearer demo-session-token');
+  });
+
+  // Targets are plain products, never rounded; the screen rounds only what it prints.
+  test.each`
+    source   | amount    | expected
+    ${'GTQ'} | ${100}    | ${100 * 0.128}
+    ${'GTQ'} | ${0.01}   | ${0.01 * 0.128}
+    ${'GTQ'} | ${12.345} | ${12.345 * 0.128}
+    ${'USD'} | ${100}    | ${100 * 7.8}
+    ${'USD'} | ${0.01}   | ${0.01 * 7.8}
+    ${'USD'} | ${1.005}  | ${1.005 * 7.8}
+  `('$amount $source converts to $expected unrounded', async ({ source, amount, expected }) => {
+    const model = await loadedModel();
+    if (source === 'USD') model.toggleCurrencyCodes();
+    model.setAmountSource(amount);
+    expect(model.getAmountSource).toBe(amount);
+    expect(model.getAmountTarget).toBe(expected);
+  });
+
+  test('a swap keeps the source amount and converts it the other way; a second swap restores the pair', async () => {
+    const model = await loadedModel();
+    model.setAmountSource(100);
+    model.toggleCurrencyCodes();
+    expect([model.getSourceCurrencyCode, model.getTargetCurrencyCode]).toEqual(['USD', 'GTQ']);
+    expect([model.amountSource, model.amountTarget]).toEqual([100, 100 * 7.8]);
+    model.toggleCurrencyCodes();
+    expect([model.getSourceCurrencyCode, model.amountSource, model.amountTarget]).toEqual([
+      'GTQ',
+      100,
+      100 * 0.128,
+    ]);
+  });
+
+  test('an amount set before the rate arrives stays at a target of 0 until set again', async () => {
+    answerRates(0.128, 7.8);
+    const model = new CurrencyConversionViewModel();
+    model.setAmountSource(100);
+    await model.initialize();
+    expect(model.amountTarget).toBe(0);
+    model.setAmountSource(100);
+    expect(model.amountTarget).toBe(12.8);
+  });
+
+  test.each([['100'], [Number.NaN], [undefined], [null]])('ignores %p as an amount', async (value) => {
+    const model = await loadedModel();
+    model.setAmountSource(50);
+    model.setAmountSource(value);
+    model.setAmountTarget(value);
+    expect([model.amountSource, model.amountTarget]).toEqual([50, 50 * 0.128]);
+  });
+
+  test.each`
+    reply                 | usable
+    ${{ rate: 0.128 }}    | ${0.128}
+    ${{ rate: 0 }}        | ${null}
+    ${{ rate: -7.8 }}     | ${null}
+    ${{ rate: '7.8' }}    | ${null}
+    ${{ rate: Infinity }} | ${null}
+    ${{ rate: NaN }}      | ${null}
+    ${{}}                 | ${null}
+    ${null}               | ${null}
+  `('a reply of $reply gives the rate $usable', ({ reply, usable }) => {
+    expect(usableRate(reply)).toBe(usable);
+  });
+
+  test('a rate that is no usable number leaves that direction without a rate and continue disabled', async () => {
+    loadBalances();
+    const model = await loadedModel('0.128', 7.8);
+    model.setAmountSource(100);
+    expect([model.rateGTQToUSD, model.amountTarget, model.getIsDisabled]).toEqual([0, 0, true]);
+    model.toggleCurrencyCodes();
+    expect([model.amountTarget, model.getIsDisabled]).toEqual([780, false]);
+  });
+
+  test('a failed GTQ to USD request leaves both rates at 0 and sends no second request', async () => {
+    backend.mock.onGet(GTQ_USD).reply(500, { error: { code: 'X', message: 'down' } });
+    const model = new CurrencyConversionViewModel();
+    await expect(model.initialize()).rejects.toBeTruthy();
+    expect(backend.mock.history.get.filter((r) => r.url === USD_GTQ)).toHaveLength(0);
+    expect([model.rateGTQToUSD, model.rateUSDToGTQ]).toEqual([0, 0]);
+  });
+
+  test('continue stays disabled while the store holds no balance in the source currency', async () => {
+    const model = await loadedModel();
+    model.setAmountSource(100);
+    expect(model.getIsDisabled).toBe(true);
+    model.onGoToHome();
+    expect(navigate).not.toHaveBeenCalled();
+
+    loadBalances();
+    expect(model.getIsDisabled).toBe(false);
+    model.setAmountSource(0);
+    expect(model.getIsDisabled).toBe(true);
+  });
+
+  test('continue hands TransactionConfirm the exchange, paid from the first balance in the source currency', async () => {
+    loadBalances();
+    const model = await loadedModel(0.128, 7.8);
+    model.setAmountSource(12.345);
+    model.onGoToHome();
+    expect(navigate).toHaveBeenLastCalledWith('Dashboard', {
+      screen: 'TransactionConfirm',
+      params: expect.objectContaining({
+        action: 'exchange',
+        comision: 0,
+        concept: 'Currency exchange GTQ to USD',
+        paymentMethodType: 'Balance Tavrin GTQ',
+        isExchange: true,
+        sourceCurrencyId: 3,
+        sourceCurrencyCode: 'GTQ',
+        targetCurrencyId: 1,
+        targetCurrencyCode: 'USD',
+        amountTarget: 12.345 * 0.128,
+        amountSource: 12.345,
+        payMethod: expect.objectContaining({ id: 22, funding_source_id: 502, currency_id: 3 }),
+      }),
+    });
+
+    await translationsReady('es');
+    model.toggleCurrencyCodes();
+    model.onGoToHome();
+    const { params } = navigate.mock.lastCall[1];
+    expect(params).toMatchObject({
+      concept: 'Intercambio de moneda USD a GTQ',
+      sourceCurrencyId: 1,
+      targetCurrencyId: 3,
+      amountTarget: 12.345 * 7.8,
+      payMethod: { id: 21, funding_source_id: 501 },
+    });
+    // The model itself stays as it was for a return from the confirmation.
+    expect([model.amountSource, model.sourceCurrencyCode]).toEqual([12.345, 'USD']);
+  });
+});

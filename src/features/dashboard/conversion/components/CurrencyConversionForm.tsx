@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CurrencyCodeEnum } from '@core/enums';
+import { Text } from '@ui/components';
+
+import { emptiedAsZero, rateLine } from '../amounts';
+import { useCurrencyConversionContext } from '../CurrencyConversionContext';
+import { CurrencyConversionInput } from './CurrencyConversionInput';
+import { CurrencyConversionToggle } from './CurrencyConversionToggle';
+
+/** Source field, swap button, target field (display only) and the rate of the direction. */
+export function CurrencyConversionForm() {
+  const {
+    amountSource,
+    setAmountSource,
+    amountTarget,
+    sourceCurrencyCode,
+    targetCurrencyCode,
+    rateGTQtoUSD,
+    rateUSDtoGTQ,
+  } = useCurrencyConversionContext();
+  const rate = sourceCurrencyCode === CurrencyCodeEnum.GT ? rateGTQtoUSD : rateUSDtoGTQ;
+
+  return (
+    <View style={styles.form}>
+      <CurrencyConversionInput
+        currencyCode={sourceCurrencyCode}
+        value={amountSource}
+        onChangeValue={(value) => setAmountSource(emptiedAsZero(value))}
+      />
+      <CurrencyConversionToggle />
+      <CurrencyConversionInput currencyCode={targetCurrencyCode} isDisabled value={amountTarget} />
+      <Text category="p2" status="subtitle-5" style={styles.rate}>
+        {rateLine(sourceCurrencyCode, targetCurrencyCode, rate)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  rate: { textAlign: 'center', marginTop: 12 },
+});

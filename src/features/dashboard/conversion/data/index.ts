@@ -1,0 +1,6 @@
+export { ExchangeRateRepositoryImpl } from './ExchangeRateRepositoryImpl';
+export { ExchangeRateServiceImpl, type ExchangeRateReply } from './ExchangeRateServiceImpl';
+export {
+  GetCurrentExchangeRateUseCaseImpl,
+  type ExchangeRateQuery,
+} from './GetCurrentExchangeRateUseCaseImpl';

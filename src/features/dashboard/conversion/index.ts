@@ -1,0 +1,10 @@
+export { CurrencyConversionScreen } from './CurrencyConversionScreen';
+export {
+  CurrencyConversionViewModel,
+  type CurrencyConversionContextValue,
+} from './CurrencyConversionViewModel';
+export {
+  GetCurrentExchangeRateUseCaseImpl,
+  ExchangeRateRepositoryImpl,
+  ExchangeRateServiceImpl,
+} from './data';

@@ -1,0 +1,47 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { Tab, TabBar } from '@ui-kitten/components';
+
+import { Colors } from '@core/constants';
+import { Container } from '@ui/components';
+import { useBackAction } from '@ui/components/container';
+import { useTranslation } from '@ui/hooks';
+
+import { QrGeneratorScreen } from './generator/QrGeneratorScreen';
+import { QrScannerScreen } from './scanner/QrScannerScreen';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+// Titles and routes are matched by position.
+const TAB_TITLES = ['SEND', 'REQUEST'] as const;
+
+/** The kit's tab bar over the QR tabs. */
+export function PaymentRequestQrTopTabs({ navigation, state }: MaterialTopTabBarProps) {
+  const { t } = useTranslation();
+  return (
+    <TabBar selectedIndex={state.index} onSelect={(index) => navigation.navigate(state.routeNames[index])}>
+      {TAB_TITLES.map((key) => (
+        <Tab key={key} title={t(key)} accessibilityRole="tab" accessibilityLabel={t(key)} />
+      ))}
+    </TabBar>
+  );
+}
+
+/** The route "PaymentRequestQr": scan a request's code, or show one; opens on the scanner. */
+export function PaymentRequestQrRoutes() {
+  const back = useBackAction();
+  return (
+    <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }}>
+      <TopTabs.Navigator
+        initialRouteName="QrScanner"
+        tabBar={(props) => <PaymentRequestQrTopTabs {...props} />}
+        screenOptions={{ sceneStyle: { backgroundColor: Colors.background } }}
+      >
+        <TopTabs.Screen name="QrScanner" component={QrScannerScreen} />
+        <TopTabs.Screen name="QrGenerator" component={QrGeneratorScreen} />
+      </TopTabs.Navigator>
+    </Container>
+  );
+}

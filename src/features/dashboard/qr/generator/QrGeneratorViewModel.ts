@@ -1,0 +1,82 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
+
+import type { BalanceEntity } from '@core/domain';
+import { registerViewModel } from '@core/di';
+import { CurrencyCodeEnum } from '@core/enums';
+import { store } from '@core/store';
+import { translate } from '@i18n/translate';
+
+import { writeQrCodePayload } from '../QrCodePayload';
+
+const CURRENCY_CODES: readonly string[] = Object.values(CurrencyCodeEnum);
+
+export class QrGeneratorViewModel {
+  amount = 0;
+  concept = '';
+  qrCode: string | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      amount: observable,
+      concept: observable,
+      qrCode: observable,
+      setAmount: action,
+      setConcept: action,
+      setQrCode: action,
+      generateQrCode: action,
+    });
+  }
+
+  get getAmount(): number {
+    return this.amount;
+  }
+
+  setAmount(amount: unknown): void {
+    if (typeof amount === 'number' && !Number.isNaN(amount)) this.amount = amount;
+  }
+
+  get getConcept(): string {
+    return this.concept;
+  }
+
+  setConcept(concept: unknown): void {
+    if (typeof concept === 'string') this.concept = concept;
+  }
+
+  get getQrCode(): string | undefined {
+    return this.qrCode;
+  }
+
+  setQrCode(qrCode: unknown): void {
+    if (typeof qrCode === 'string') this.qrCode = qrCode;
+  }
+
+  getUserId(): number {
+    return store.getState().user.userId ?? 0;
+  }
+
+  /** The currency of the active balance, the one the amount is shown in; none without one. */
+  getCurrencyCode(): CurrencyCodeEnum | undefined {
+    const code = (store.getState().balance.activeBalance as BalanceEntity | null)?.currency?.currencyCode;
+    return code && CURRENCY_CODES.includes(code) ? (code as CurrencyCodeEnum) : undefined;
+  }
+
+  dismissKeyboard(): void {
+    Keyboard.dismiss();
+  }
+
+  generateQrCode(): void {
+    // trim() drops blanks, tabs, line breaks and the other Unicode spaces at both ends.
+    const concept = this.concept.trim() || translate('PAYMENT_REQUEST');
+    this.setQrCode(
+      writeQrCodePayload({
+        amount: this.amount,
+        concept,
+        user: this.getUserId(),
+        currencyCode: this.getCurrencyCode(),
+      }),
+    );
+  }
+}
+registerViewModel(QrGeneratorViewModel);

@@ -1,0 +1,7 @@
+export {
+  PaymentRequestQrRoutes,
+  PaymentRequestQrRoutes as PaymentRequestQrNav,
+} from './PaymentRequestQrRoutes';
+export { QrGeneratorScreen } from './generator/QrGeneratorScreen';
+export { QrScannerScreen } from './scanner/QrScannerScreen';
+export { readQrCodePayload, writeQrCodePayload, type QrCodePayload, type QrParams } from './QrCodePayload';
