@@ -26,7 +26,7 @@ async function decodeQr(png: Buffer): Promise<string[]> {
 test('the generator draws a code that decodes to the request for the typed amount and concept', async () => {
   const app = await openApp({ storage: session });
   const { page } = app;
-  await page.getByRole('button', { name: 'QR code' }).click();
+  await page.getByRole('button', { name: 'Scan the QR code' }).click();
   await page.getByRole('tab', { name: 'Request' }).click();
 
   await page.getByLabel('Enter the amount to request').fill('25.5');

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 export type ScreenLoader = () => ComponentType<any>;
 
-// TEMPORARY: stand-in for the screens of the sending, cash-out and profile areas, and for the
-// conversion and QR screens, until each lands; every route below that uses it is one of them.
+// TEMPORARY: stand-in for the screens of the sending, cash-out and profile areas, until each
+// lands; every route below that uses it is one of them.
 const placeholder: ScreenLoader = () => require('../../PlaceholderScreen').PlaceholderScreen;
 
 export const loadHomeScreen: ScreenLoader = () => require('../home/screens/HomeScreen').HomeScreen;
@@ -21,8 +21,8 @@ export const tabScreens: ReadonlyArray<readonly [name: string, load: ScreenLoade
 /** The routes stacked above the tabs, grouped only to order the registration. */
 export const stackScreenGroups: ReadonlyArray<ReadonlyArray<readonly [name: string, load: ScreenLoader]>> = [
   [
-    ['CurrencyConversion', placeholder],
-    ['PaymentRequestQr', placeholder],
+    ['CurrencyConversion', () => require('../conversion').CurrencyConversionScreen],
+    ['PaymentRequestQr', () => require('../qr').PaymentRequestQrNav],
   ],
   [
     ['AddPayMethod', placeholder],
