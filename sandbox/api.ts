@@ -2,6 +2,7 @@ import { registerAuth } from './areas/auth';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
+import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
 import { registerUsers } from './areas/users';
@@ -16,6 +17,7 @@ export function buildApi(): Router {
   registerTokenization(router);
   registerTransactionStatus(router);
   registerMail(router);
+  registerSignUp(router);
   registerUsers(router);
   registerWallet(router);
   registerExchangeRates(router);

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { buildApi } from './api';
 import { issuedResetTokens } from './areas/auth';
+import { issuedVerificationCodes } from './areas/signup';
 import { sandboxAsset, sitePage } from './assets';
 import type { MultipartPart, SandboxResponse } from './http';
 import { resetState, state } from './state';
@@ -77,6 +78,9 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         // The reset links the sandbox mailed, for tests that follow one.
         if (command === 'reset-tokens')
           return send(res, { status: 200, body: { tokens: issuedResetTokens() } });
+        // The sign-up codes the sandbox mailed, for tests that type one.
+        if (command === 'verification-codes')
+          return send(res, { status: 200, body: { codes: issuedVerificationCodes() } });
         if (command === 'state') {
           return send(res, {
             status: 200,

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@ui/components';
+
+interface Props {
+  cellCount?: number;
+  size?: number;
+  space?: number;
+  activeColor?: string;
+  inactiveColor?: string;
+  cellStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  /** Called with the whole code when the last cell is filled. */
+  onFulfill: (code: string) => void;
+}
+
+/**
+ * A row of single-digit cells over one hidden field, so typing, pasting and deleting work the
+ * same on phones and in the browser. Only digits are taken.
+ */
+export const CodeInput = ({
+  cellCount = 6,
+  size = 40,
+  space = 10,
+  activeColor,
+  inactiveColor,
+  cellStyle,
+  accessibilityLabel,
+  onFulfill,
+}: Props) => {
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  const onChangeText = (text: string) => {
+    const digits = text.replace(/[^0-9]/g, '').slice(0, cellCount);
+    setCode(digits);
+    if (digits.length === cellCount && digits !== code) onFulfill(digits);
+  };
+
+  return (
+    <Pressable onPress={() => field.current?.focus()} style={[styles.row, { columnGap: space }]}>
+      {Array.from({ length: cellCount }, (_, index) => {
+        const active = focused && index === Math.min(code.length, cellCount - 1);
+        return (
+          <View
+            key={index}
+            style={[
+              styles.cell,
+              { width: size, borderColor: active ? activeColor : inactiveColor },
+              cellStyle as object,
+            ]}
+          >
+            <Text style={cellStyle}>{code[index] ?? ''}</Text>
+          </View>
+        );
+      })}
+      <TextInput
+        ref={field}
+        value={code}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        maxLength={cellCount}
+        accessibilityLabel={accessibilityLabel}
+        autoComplete="one-time-code"
+        caretHidden
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+  cell: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  // Lies over the cells, invisible, so a tap anywhere on them lands in the field.
+  hidden: { ...(StyleSheet.absoluteFill as object), opacity: 0.01, color: 'transparent' },
+});

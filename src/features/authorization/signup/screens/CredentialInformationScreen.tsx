@@ -1,0 +1,183 @@
+import type { Input as KitInput } from '@ui-kitten/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useUseCase, ValidateEmailUseCaseImpl } from '@core/data';
+import { Icon, Input } from '@ui/components';
+import { useForm, useTranslation } from '@ui/hooks';
+import { Styles } from '@ui/theme';
+
+import { SignUpFrame } from '../components/SignUpFrame';
+import { CountryPicker } from '../components/TemporaryCountryPicker';
+import { SendCodeUseCaseImpl, ValidatePhoneUseCaseImpl } from '../data';
+import type { SignUpParams } from '../SignUpParams';
+import { acceptsPhoneText, validateCredentials, type CredentialsCaptions } from '../validations';
+
+const statusOf = (caption?: string) => (caption ? 'danger' : 'default');
+
+/** Step 1: e-mail, password twice and phone number, checked here and then with the backend. */
+export function CredentialInformationScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { email, phone, password, countryCode, confirmPassword, form, onChange } = useForm({
+    email: '',
+    phone: '',
+    password: '',
+    countryCode: '',
+    confirmPassword: '',
+  });
+  const [captions, setCaptions] = useState<CredentialsCaptions>({});
+  const [emailAnswer, setEmailAnswer] = useState('');
+  const [phoneAnswer, setPhoneAnswer] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const phoneCheck = useUseCase(ValidatePhoneUseCaseImpl);
+  const emailCheck = useUseCase(ValidateEmailUseCaseImpl);
+  const sendCode = useUseCase(SendCodeUseCaseImpl);
+  const passwordRef = useRef<KitInput>(null);
+  const confirmRef = useRef<KitInput>(null);
+  const phoneRef = useRef<KitInput>(null);
+
+  const validateForm = async () => {
+    setCaptions({});
+    setEmailAnswer('');
+    setPhoneAnswer('');
+    // Outcomes of an earlier attempt must not decide this one.
+    phoneCheck.purge();
+    emailCheck.purge();
+    const found = validateCredentials(form);
+    if (Object.keys(found).length > 0) {
+      setCaptions(found);
+      return;
+    }
+    await phoneCheck.execute({ phone });
+    await emailCheck.execute({ email });
+  };
+
+  useEffect(() => {
+    if (phoneCheck.error) {
+      // Outcomes reach the screen as use-case state; the answers are set from it here.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setPhoneAnswer(
+        phoneCheck.error.statusCode === 409 ? t('PHONE_LINKED_TO_ANOTHER_ACCOUNT') : phoneCheck.error.message,
+      );
+      phoneCheck.purge();
+      return;
+    }
+    if (!phoneCheck.result) return;
+    if (emailCheck.result) {
+      setEmailAnswer(t('EMAIL_LINKED_TO_ANOTHER_ACCOUNT'));
+      emailCheck.purge();
+    } else if (emailCheck.error) {
+      if (emailCheck.error.statusCode === 404) {
+        // The first code goes out while step 2 opens; its outcome is not shown here.
+        void sendCode.execute({ email });
+        const params: SignUpParams = { phone, email, password, phone_code: countryCode };
+        navigation.navigate('VerifyEmail', params);
+      } else {
+        setEmailAnswer(emailCheck.error.message);
+      }
+      emailCheck.purge();
+    }
+    // The outcome is looked at when either check starts or ends.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phoneCheck.loading, emailCheck.loading]);
+
+  const renderEye = (props?: object) => (
+    <Icon {...props} name={hidden ? 'eye-off' : 'eye'} onPress={() => setHidden((value) => !value)} />
+  );
+
+  return (
+    <SignUpFrame
+      counter="1/6"
+      subtitle={t('PERSONAL_INFORMATION')}
+      scroll
+      message={emailAnswer || phoneAnswer}
+      onContinue={validateForm}
+      busy={emailCheck.loading}
+      showLoading
+    >
+      <Input
+        label={t('EMAIL')}
+        accessibilityLabel={t('EMAIL')}
+        value={email}
+        onChangeText={(text) => onChange(text, 'email')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        keyboardType="email-address"
+        maxLength={100}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        caption={captions.email}
+        status={statusOf(captions.email)}
+        style={styles.field}
+      />
+      <Input
+        ref={passwordRef}
+        label={t('PASSWORD')}
+        accessibilityLabel={t('PASSWORD')}
+        value={password}
+        onChangeText={(text) => onChange(text, 'password')}
+        secureTextEntry={hidden}
+        accessoryRight={renderEye}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        caption={captions.password}
+        status={statusOf(captions.password)}
+        style={styles.field}
+      />
+      <Input
+        ref={confirmRef}
+        label={t('CONFIRM_PASSWORD')}
+        accessibilityLabel={t('CONFIRM_PASSWORD')}
+        value={confirmPassword}
+        onChangeText={(text) => onChange(text, 'confirmPassword')}
+        secureTextEntry={hidden}
+        accessoryRight={renderEye}
+        returnKeyType="next"
+        onSubmitEditing={() => phoneRef.current?.focus()}
+        caption={captions.confirmPassword}
+        status={statusOf(captions.confirmPassword)}
+        style={styles.field}
+      />
+      <View style={styles.row}>
+        <View style={Styles.colStylesRight}>
+          <CountryPicker
+            label={t('PHONE')}
+            countryCode={countryCode}
+            setCountryCode={(code) => onChange(code, 'countryCode')}
+            caption={captions.countryCode}
+            withFilter
+            withAlphaFilter
+            withCallingCode
+            withCountryCodeButton
+          />
+        </View>
+        <View style={Styles.colStylesLeft}>
+          <Input
+            ref={phoneRef}
+            label=" "
+            accessibilityLabel={t('PHONE')}
+            value={phone}
+            onChangeText={(text) => {
+              if (acceptsPhoneText(text)) onChange(text, 'phone');
+            }}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            maxLength={15}
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            caption={captions.phone}
+            status={statusOf(captions.phone)}
+          />
+        </View>
+      </View>
+    </SignUpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+});

@@ -1,0 +1,184 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUseCase } from '@core/data';
+import { useViewModel } from '@core/di';
+import { Button, Container, Text, ToastManager } from '@ui/components';
+import { Toast } from '@ui/components/toast';
+import { useTranslation } from '@ui/hooks';
+import { Colors, Styles } from '@ui/theme';
+
+import { CodeInput } from '../components/CodeInput';
+import { PageIndicator } from '../components/SignUpFrame';
+import { FooterInformation } from '../components/TemporaryFooterInformation';
+import { SendCodeUseCaseImpl, VerifyCodeUseCaseImpl } from '../data';
+import type { SignUpParams } from '../SignUpParams';
+import { VerifyEmailButtonsViewModel } from '../view-models/VerifyEmailButtonsViewModel';
+import { VerifyEmailViewModel } from '../view-models/VerifyEmailViewModel';
+
+export const VerifyEmailHeader = () => {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Text category="h2" accessibilityRole="header">
+        {t('REGISTER')}
+      </Text>
+      <Text category="p2" status="subtitle-5">
+        {t('EMAIL_VERIFICATION')}
+      </Text>
+    </View>
+  );
+};
+
+export const VerifyEmailCode = ({
+  email,
+  getCodeIsValid,
+}: {
+  email: string;
+  getCodeIsValid: (valid: boolean) => void;
+}) => {
+  const { t } = useTranslation();
+  const verify = useUseCase(VerifyCodeUseCaseImpl);
+
+  const handleVerifyCode = (code: string) => {
+    void verify.execute({ email, code });
+  };
+
+  useEffect(() => {
+    if (verify.result) {
+      getCodeIsValid(true);
+      verify.purge();
+    } else if (verify.error) {
+      Toast.error(t('CODE_ENTERED_INCORRECT'));
+      verify.purge();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [verify.loading]);
+
+  return (
+    <View>
+      <ToastManager />
+      <Text category="p2" status="subtitle-7">
+        {t('PLEASE_ENTER_CODE')}
+      </Text>
+      <CodeInput
+        cellCount={6}
+        size={40}
+        space={10}
+        activeColor={Colors.primary}
+        inactiveColor={Colors.gray1}
+        cellStyle={Styles.codeInputStyle}
+        accessibilityLabel={t('PLEASE_ENTER_CODE')}
+        onFulfill={handleVerifyCode}
+      />
+    </View>
+  );
+};
+
+export const VerifyEmailButtons = observer(
+  ({ email, codeIsValid }: { email: string; codeIsValid: boolean }) => {
+    const { t } = useTranslation();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const viewModel = useViewModel(VerifyEmailButtonsViewModel);
+    const send = useUseCase(SendCodeUseCaseImpl);
+
+    useEffect(() => {
+      viewModel.setNavigation(navigation);
+      // A countdown left running would tick on for a screen that is gone.
+      return () => viewModel.resetCountdown();
+    }, [viewModel, navigation]);
+
+    useEffect(() => {
+      if (codeIsValid) viewModel.resetCountdown();
+    }, [codeIsValid, viewModel]);
+
+    // The outcome is decided once the request has ended, in this order, so a failure always
+    // leaves the button enabled again.
+    const handleResendCode = async () => {
+      const sent = await send.execute({ email });
+      viewModel.updateIsResendDisabled(true);
+      send.purge();
+      if (sent) {
+        Toast.success(t('VERIFICATION_CODE_SENT_SUCCESSFULLY'));
+        viewModel.startCountdown();
+      } else {
+        Toast.error(t('ERROR_SENDING_VERIFICATION_CODE_TRY_AGAIN'));
+        viewModel.resetCountdown();
+      }
+    };
+
+    return (
+      <View>
+        <ToastManager />
+        <Text category="p2" status="subtitle-7" style={styles.centred}>
+          {t('YOUR_EMAIL_WAS_SENT_TO', { email })}
+        </Text>
+        <View style={[Styles.btnGroupContainer, styles.buttons]}>
+          <Button style={styles.half} status="secondary" onPress={() => viewModel.goToEditEmail()}>
+            {t('EDIT')}
+          </Button>
+          <Button style={styles.half} disabled={viewModel.isResendDisabled} onPress={handleResendCode}>
+            {viewModel.resendCodeText}
+          </Button>
+        </View>
+      </View>
+    );
+  },
+);
+
+/** Step 2: the e-mailed code is typed and checked; step 3 opens once the backend accepts it. */
+export const VerifyEmailScreen = observer(() => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ VerifyEmail: SignUpParams }, 'VerifyEmail'>>();
+  const viewModel = useViewModel(VerifyEmailViewModel);
+  const email = route.params?.email ?? '';
+
+  useEffect(() => {
+    viewModel.setNavigation(navigation);
+  }, [viewModel, navigation]);
+
+  // Coming back from step 3 needs a new code before step 3 opens again.
+  useFocusEffect(
+    useCallback(() => {
+      viewModel.setCodeIsValid(false);
+    }, [viewModel]),
+  );
+
+  useEffect(() => {
+    if (viewModel.codeIsValid) viewModel.goToPersonalInformation(route.params);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel.codeIsValid]);
+
+  return (
+    <Container
+      withHeader={{
+        accessoryLeft: viewModel.getConfigAccessoryLeft,
+        accessoryRight: { component: () => <PageIndicator counter="2/6" /> },
+      }}
+    >
+      <View style={styles.body}>
+        <VerifyEmailHeader />
+        <VerifyEmailCode email={email} getCodeIsValid={(valid) => viewModel.setCodeIsValid(valid)} />
+        <VerifyEmailButtons email={email} codeIsValid={viewModel.codeIsValid} />
+        <FooterInformation disableButtons style={styles.footer} />
+      </View>
+    </Container>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20 },
+  centred: { textAlign: 'center' },
+  buttons: { marginTop: 20 },
+  half: { flex: 1 },
+  footer: { marginTop: 40 },
+});

@@ -1,0 +1,153 @@
+import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+import { subMonths } from 'date-fns';
+
+import type { AdministrativeAreaRecord } from '@core/domain';
+import { validateEmail } from '@core/utils';
+import { ValidationsCommon } from '@core/store-container/common';
+import { translate } from '@i18n/translate';
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+export interface CredentialsForm {
+  email: string;
+  phone: string;
+  password: string;
+  countryCode: string;
+  confirmPassword: string;
+}
+
+export type CredentialsCaptions = Partial<
+  Record<'email' | 'phone' | 'password' | 'confirmPassword' | 'countryCode', string>
+>;
+
+const blank = (text: string | undefined) => (text ?? '').trim() === '';
+
+/** Whether the number, read as one of the region's, is a real number there (not only of the right length). */
+export function isValidPhoneForRegion(phone: string, region: string): boolean {
+  try {
+    return isValidPhoneNumber(phone, region as CountryCode);
+  } catch {
+    return false;
+  }
+}
+
+/** The phone field takes a change only when it is empty or ends in a digit. */
+export function acceptsPhoneText(text: string): boolean {
+  return text === '' || /[0-9]$/.test(text);
+}
+
+/** The captions of the credentials step; an empty record means the step may ask the backend. */
+export function validateCredentials(form: CredentialsForm): CredentialsCaptions {
+  const captions: CredentialsCaptions = {};
+  const { email, phone, password, countryCode, confirmPassword } = form;
+  if (ValidationsCommon.isEmpty([email, phone, password, countryCode, confirmPassword])) {
+    if (blank(email)) captions.email = translate('FIELD_EMPTY');
+    if (blank(phone)) captions.phone = translate('FIELD_EMPTY');
+    if (blank(password)) captions.password = translate('FIELD_EMPTY');
+    if (blank(confirmPassword)) captions.confirmPassword = translate('FIELD_EMPTY');
+    if (!countryCode) captions.countryCode = translate('CHOOSE_AN_OPTION');
+    // Blanks alone still count as a value for the check above: the step stops either way.
+    if (Object.keys(captions).length === 0) captions.email = translate('FIELD_EMPTY');
+    return captions;
+  }
+  if (!validateEmail(email)) captions.email = translate('ENTER_A_VALID_EMAIL');
+  if (!isValidPhoneForRegion(phone, countryCode)) captions.phone = translate('FORMAT_NUMBER_IS_INCORRECT');
+  if (password !== confirmPassword) captions.confirmPassword = translate('PASSWORDS_DONT_MATCH');
+  else if (password.length < MIN_PASSWORD_LENGTH) captions.password = translate('EIGHT_CHARACTER_PASSWORD');
+  return captions;
+}
+
+/** The range of birth dates the picker offers: 18 to 100 years before today, by calendar months. */
+export function birthDateRange(today: Date = new Date()): { min: Date; max: Date } {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return { min: subMonths(day, 1200), max: subMonths(day, 216) };
+}
+
+/** Whether the birth date is a calendar day inside the picker's range. */
+export function isBirthDateInRange(date: Date, today: Date = new Date()): boolean {
+  const { min, max } = birthDateRange(today);
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return day >= min && day <= max;
+}
+
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** YYYY-MM-DD of the date in the phone's time zone. */
+export function formatBirthday(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+export interface PersonalForm {
+  firstName: string;
+  lastName: string;
+  birthDate: Date | null;
+  nationality: string;
+  typeDoc: string;
+  valDoc: string;
+}
+
+export type PersonalCaptions = Partial<Record<keyof PersonalForm, string>>;
+
+/** The captions of the personal-data step; `error` sets the error box. */
+export function validatePersonal(form: PersonalForm, today: Date = new Date()) {
+  const captions: PersonalCaptions = {};
+  if (blank(form.firstName)) captions.firstName = translate('FIELD_EMPTY');
+  if (blank(form.lastName)) captions.lastName = translate('FIELD_EMPTY');
+  if (blank(form.valDoc)) captions.valDoc = translate('FIELD_EMPTY');
+  if (!form.nationality) captions.nationality = translate('CHOOSE_AN_OPTION');
+  if (!form.typeDoc) captions.typeDoc = translate('CHOOSE_AN_OPTION');
+  const missingDate = form.birthDate === null;
+  // A date outside what the picker offers is refused like a missing one, but it is no empty field.
+  if (missingDate || !isBirthDateInRange(form.birthDate as Date, today))
+    captions.birthDate = translate('INVALID_DATE');
+  const error = missingDate || Object.keys(captions).some((key) => key !== 'birthDate');
+  return { captions, error };
+}
+
+export interface LocationForm {
+  line1: string;
+  zipCode: string;
+  stateName: string;
+  city: string;
+  country: string;
+}
+
+export type LocationCaptions = Partial<Record<keyof LocationForm, string>>;
+
+/** The captions of the address step; `error` sets the error box. */
+export function validateLocation(form: LocationForm) {
+  const captions: LocationCaptions = {};
+  if (blank(form.zipCode)) captions.zipCode = translate('FIELD_EMPTY');
+  if (blank(form.line1)) captions.line1 = translate('FIELD_EMPTY');
+  if (blank(form.stateName)) captions.stateName = translate('FIELD_EMPTY');
+  if (blank(form.city)) captions.city = translate('FIELD_EMPTY');
+  if (!form.country) captions.country = translate('CHOOSE_AN_OPTION');
+  if (Object.keys(captions).length > 0) return { captions, error: true };
+  if (form.zipCode.trim().length < 2)
+    return { captions: { zipCode: translate('INCORRECT_CODE') }, error: false };
+  return { captions, error: false };
+}
+
+export interface PostalPlace {
+  city: string;
+  stateName: string;
+  stateCode: string;
+}
+
+/** The first area (in list order) holding a place with exactly this postal code. */
+export function lookupPostalCode(
+  areas: readonly AdministrativeAreaRecord[],
+  zipCode: string,
+): PostalPlace | null {
+  for (const area of areas) {
+    const place = (area.places ?? []).find((p) => p.postal_code === zipCode);
+    if (place) {
+      return {
+        city: place.placeName ?? '',
+        stateName: area.administrative_area ?? '',
+        stateCode: area.iso3166_2 ?? '',
+      };
+    }
+  }
+  return null;
+}
