@@ -1,5 +1,3 @@
-import type { Register } from '@core/http/older';
-
 /**
  * The record the sign-up steps grow one step at a time, carried as each step's route
  * parameters. `terms` and `advertising` go only into the registration call, never into the record.
@@ -7,7 +5,8 @@ import type { Register } from '@core/http/older';
 export interface SignUpParams {
   // step 1
   email: string;
-  password: string;
+  /** Never set in route parameters: `SignUpPassword` holds it until the account is signed in. */
+  password?: string;
   phone: string;
   phone_code: string;
   // step 3
@@ -27,9 +26,3 @@ export interface SignUpParams {
   country?: string;
   is_main?: boolean;
 }
-
-/** What the registration call is given: the whole record plus the two answers of the terms step. */
-export type RegistrationInput = SignUpParams & {
-  terms: boolean;
-  advertising: boolean;
-} & Register.SignUpParams;

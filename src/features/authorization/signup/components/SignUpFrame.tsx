@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container, Spinner, Text } from '@ui/components';
+import { Button, Container, FooterInformation, Spinner, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
-
-import { FooterInformation } from './TemporaryFooterInformation';
 
 export const BACK_ICON = { pack: 'font-awesome-5', name: 'arrow-left' };
 
@@ -87,6 +85,7 @@ export const SignUpFrame = ({
         <ErrorBox message={message} />
         <FooterInformation disableButtons style={{ marginTop: message ? 20 : 40 }} />
         <Button
+          accessibilityRole="button"
           style={[Styles.btnContinuar, styles.continue]}
           disabled={busy}
           onPress={onContinue}

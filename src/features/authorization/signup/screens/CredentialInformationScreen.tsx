@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase, ValidateEmailUseCaseImpl } from '@core/data';
-import { Icon, Input } from '@ui/components';
+import { CountryPicker, Icon, Input } from '@ui/components';
 import { useForm, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import { SignUpFrame } from '../components/SignUpFrame';
-import { CountryPicker } from '../components/TemporaryCountryPicker';
 import { SendCodeUseCaseImpl, ValidatePhoneUseCaseImpl } from '../data';
 import type { SignUpParams } from '../SignUpParams';
+import { SignUpPassword } from '../SignUpPassword';
 import { acceptsPhoneText, validateCredentials, type CredentialsCaptions } from '../validations';
 
 const statusOf = (caption?: string) => (caption ? 'danger' : 'default');
@@ -37,6 +37,9 @@ export function CredentialInformationScreen() {
   const passwordRef = useRef<KitInput>(null);
   const confirmRef = useRef<KitInput>(null);
   const phoneRef = useRef<KitInput>(null);
+
+  // Leaving the wizard (backing out, or the reset after a failed registration) drops the password.
+  useEffect(() => navigation.addListener('beforeRemove', () => SignUpPassword.clear()), [navigation]);
 
   const validateForm = async () => {
     setCaptions({});
@@ -72,7 +75,8 @@ export function CredentialInformationScreen() {
       if (emailCheck.error.statusCode === 404) {
         // The first code goes out while step 2 opens; its outcome is not shown here.
         void sendCode.execute({ email });
-        const params: SignUpParams = { phone, email, password, phone_code: countryCode };
+        SignUpPassword.keep(password);
+        const params: SignUpParams = { phone, email, phone_code: countryCode };
         navigation.navigate('VerifyEmail', params);
       } else {
         setEmailAnswer(emailCheck.error.message);

@@ -11,12 +11,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
-import { Input } from '@ui/components';
+import { CountryPicker, Input } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import { SignUpFrame } from '../components/SignUpFrame';
-import { CountryPicker } from '../components/TemporaryCountryPicker';
 import type { SignUpParams } from '../SignUpParams';
 import { lookupPostalCode, validateLocation, type LocationCaptions } from '../validations';
 

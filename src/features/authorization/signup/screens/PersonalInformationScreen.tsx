@@ -10,12 +10,12 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { DataConstants } from '@core/constants';
-import { Autocomplete, AutocompleteItem, Datepicker, Input } from '@ui/components';
+import { Autocomplete, AutocompleteItem, CountryPicker, Input } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
+import { BirthDatePicker } from '../components/BirthDatePicker';
 import { SignUpFrame } from '../components/SignUpFrame';
-import { CountryPicker } from '../components/TemporaryCountryPicker';
 import type { SignUpParams } from '../SignUpParams';
 import { birthDateRange, formatBirthday, validatePersonal, type PersonalCaptions } from '../validations';
 
@@ -102,14 +102,12 @@ export function PersonalInformationScreen() {
       </View>
       <View style={[styles.row, styles.gap]}>
         <View style={Styles.colStylesRight}>
-          <Datepicker
+          <BirthDatePicker
             label={t('BIRTH_DATE')}
-            accessibilityLabel={t('BIRTH_DATE')}
-            date={birthDate ?? undefined}
-            onSelect={(date: Date) => setBirthDate(date)}
+            date={birthDate}
+            onSelect={setBirthDate}
             min={min}
             max={max}
-            initialVisibleDate={max}
             placeholder={t('CHOOSE')}
             caption={captions.birthDate}
             status={statusOf(captions.birthDate)}

@@ -13,13 +13,13 @@ import { useUseCase } from '@core/data';
 import { getProfileThunk, useAppDispatch } from '@core/store';
 import { SuccessAnimation } from '@assets/animations';
 import { AnimationPlayer } from '@ui/components/animation/AnimationPlayer';
-import { Button, Container, ModalAnimatedResponse, Text } from '@ui/components';
+import { Button, Container, FooterInformation, ModalAnimatedResponse, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
-import { FooterInformation } from '../components/TemporaryFooterInformation';
 import { LoginUseCaseImpl } from '../login';
 import type { SignUpParams } from '../SignUpParams';
+import { SignUpPassword } from '../SignUpPassword';
 
 const Level = ({ digit, text }: { digit: string; text: string }) => (
   <View style={styles.level}>
@@ -49,7 +49,9 @@ export function RegisteredScreen() {
   }, []);
 
   useEffect(() => {
-    void login.execute({ email: route.params?.email ?? '', password: route.params?.password ?? '' });
+    void login
+      .execute({ email: route.params?.email ?? '', password: SignUpPassword.read() })
+      .then(() => SignUpPassword.clear());
     // The login runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,10 +105,21 @@ export function RegisteredScreen() {
         <Level digit="2" text={t('LEVEL_TWO_DESCRIPTION')} />
         <FooterInformation disableButtons />
         <View style={[Styles.btnGroupContainer, styles.buttons]}>
-          <Button style={styles.half} status="secondary" disabled={!ready} onPress={() => handleLogin(false)}>
+          <Button
+            accessibilityRole="button"
+            style={styles.half}
+            status="secondary"
+            disabled={!ready}
+            onPress={() => handleLogin(false)}
+          >
             {t('NOT_NOW')}
           </Button>
-          <Button style={styles.half} disabled={!ready} onPress={() => handleLogin(true)}>
+          <Button
+            accessibilityRole="button"
+            style={styles.half}
+            disabled={!ready}
+            onPress={() => handleLogin(true)}
+          >
             {t('VERIFY')}
           </Button>
         </View>

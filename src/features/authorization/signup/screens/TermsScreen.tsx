@@ -15,6 +15,7 @@ import { useTranslation } from '@ui/hooks';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { isRegistered, registrationFailureText } from '../registration';
 import type { SignUpParams } from '../SignUpParams';
+import { SignUpPassword } from '../SignUpPassword';
 
 /** Step 5: the terms of use, the two consents and the registration. */
 export function TermsScreen() {
@@ -37,6 +38,7 @@ export function TermsScreen() {
     setBusy(true);
     const result = await Register.register({
       ...route.params,
+      password: SignUpPassword.read(),
       terms: true,
       advertising: advertisingAccepted,
     });

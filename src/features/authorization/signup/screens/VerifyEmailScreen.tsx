@@ -12,14 +12,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUseCase } from '@core/data';
 import { useViewModel } from '@core/di';
-import { Button, Container, Text, ToastManager } from '@ui/components';
+import { Button, Container, FooterInformation, Text, ToastManager } from '@ui/components';
 import { Toast } from '@ui/components/toast';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
 import { CodeInput } from '../components/CodeInput';
 import { PageIndicator } from '../components/SignUpFrame';
-import { FooterInformation } from '../components/TemporaryFooterInformation';
 import { SendCodeUseCaseImpl, VerifyCodeUseCaseImpl } from '../data';
 import type { SignUpParams } from '../SignUpParams';
 import { VerifyEmailButtonsViewModel } from '../view-models/VerifyEmailButtonsViewModel';
@@ -123,10 +122,20 @@ export const VerifyEmailButtons = observer(
           {t('YOUR_EMAIL_WAS_SENT_TO', { email })}
         </Text>
         <View style={[Styles.btnGroupContainer, styles.buttons]}>
-          <Button style={styles.half} status="secondary" onPress={() => viewModel.goToEditEmail()}>
+          <Button
+            accessibilityRole="button"
+            style={styles.half}
+            status="secondary"
+            onPress={() => viewModel.goToEditEmail()}
+          >
             {t('EDIT')}
           </Button>
-          <Button style={styles.half} disabled={viewModel.isResendDisabled} onPress={handleResendCode}>
+          <Button
+            accessibilityRole="button"
+            style={styles.half}
+            disabled={viewModel.isResendDisabled}
+            onPress={handleResendCode}
+          >
             {viewModel.resendCodeText}
           </Button>
         </View>

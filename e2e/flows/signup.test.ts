@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const PASSWORD = 'Nueva1234!';
+const CODE_FIELD = 'Please enter the code we sent to your email.';
+
+interface Codes {
+  codes: Array<{ email: string; code: string }>;
+}
+
+/** The last code the sandbox mailed to the address. */
+async function lastCode(email: string): Promise<string> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const { codes } = (await control('verification-codes')) as Codes;
+    const found = codes.filter((c) => c.email === email).at(-1);
+    if (found) return found.code;
+    if (Date.now() > deadline) throw new Error(`no code was sent to ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function chooseCountry(page: Page, picker: string, country: string): Promise<void> {
+  // Opened by a bare click event: a focused picker opens again when the list gives the focus back.
+  await page.getByRole('button', { name: picker }).locator('visible=true').dispatchEvent('click');
+  // The list that opened last is the one on top.
+  const list = page.getByRole('dialog').last();
+  await list.getByLabel('Buscar país').fill(country);
+  await list
+    .getByRole('button', { name: new RegExp(country) })
+    .first()
+    .press('Enter');
+  await page.waitForTimeout(500);
+}
+
+async function fillCredentials(page: Page, email: string): Promise<void> {
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByText('1/6').waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Confirm password').fill(PASSWORD);
+  await chooseCountry(page, 'Phone', 'Guatemala');
+  await page.getByRole('textbox', { name: 'Phone' }).fill('55559876');
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('a new user signs up in six steps, verifies the code and reaches home logged in', async () => {
+  const email = 'nuevo@tavrin.test';
+  const app = await openApp();
+  const { page } = app;
+  await fillCredentials(page, email);
+
+  await page.getByText('2/6').waitFor();
+  await page.getByText(`Your email was sent to ${email}`).waitFor();
+  const code = await lastCode(email);
+  const wrong = code === '000000' ? '111111' : '000000';
+  await page.getByLabel(CODE_FIELD).fill(wrong);
+  await page.getByText('The code entered is incorrect.').waitFor();
+  await page.getByLabel(CODE_FIELD).fill('');
+  await page.getByLabel(CODE_FIELD).fill(code);
+
+  await page.getByText('3/6').waitFor();
+  await page.getByLabel('Name', { exact: true }).fill('  Lucía ');
+  await page.getByLabel('Last name').fill('Pérez');
+  await page.getByLabel('Date of birth').fill('2000-04-07');
+  await chooseCountry(page, 'Nationality', 'Guatemala');
+  await page.getByLabel('Document number').fill('1234567890101');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByText('4/6').waitFor();
+  await page.getByLabel('Address', { exact: true }).fill('5a Avenida 10-20');
+  await chooseCountry(page, 'Country of residence', 'Guatemala');
+  await page.getByLabel('Zip Code').fill('01010');
+  await page.getByLabel('Zip Code').blur();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByText('5/6').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('You must read and accept the terms and conditions to continue.').waitFor();
+  await page.getByText('I have read and accept the terms and conditions of use.').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByText('Congratulations! Your account has been created.').waitFor();
+  // The password never shows in the address bar, whatever the navigation keeps in it.
+  assert.ok(!decodeURIComponent(page.url()).includes(PASSWORD), `password in ${page.url()}`);
+  const notNow = page.getByRole('button', { name: 'Not now' });
+  // The click waits until the automatic login has ended and enabled the button.
+  await notNow.click();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const stored = await page.evaluate(() => localStorage.getItem('@token'));
+  assert.ok(stored, 'no session token stored');
+  await app.close();
+});
+
+test('an e-mail address that already has an account is refused on the first step', async () => {
+  const app = await openApp();
+  await fillCredentials(app.page, 'ana@tavrin.test');
+  await app.page.getByText('This email is already linked to another account.').waitFor();
+  assert.equal(await app.page.getByText('2/6').count(), 0);
+  const { codes } = (await control('verification-codes')) as Codes;
+  assert.deepEqual(codes, []);
+  await app.close();
+});
