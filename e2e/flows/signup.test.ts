@@ -41,7 +41,7 @@ async function chooseCountry(page: Page, picker: string, country: string): Promi
 }
 
 async function fillCredentials(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByText('Sign Up', { exact: true }).click();
   await page.getByText('1/6').waitFor();
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);

@@ -10,11 +10,12 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { DataConstants } from '@core/constants';
-import { Autocomplete, AutocompleteItem, CountryPicker, Input } from '@ui/components';
+import { CountryPicker, Input } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import { BirthDatePicker } from '../components/BirthDatePicker';
+import { DocumentTypeField } from '../components/DocumentTypeField';
 import { SignUpFrame } from '../components/SignUpFrame';
 import type { SignUpParams } from '../SignUpParams';
 import { birthDateRange, formatBirthday, validatePersonal, type PersonalCaptions } from '../validations';
@@ -126,18 +127,14 @@ export function PersonalInformationScreen() {
           />
         </View>
       </View>
-      <Autocomplete
+      <DocumentTypeField
         label={t('TYPE_OF_IDENTIFICATION')}
         placeholder={t('CHOOSE')}
         value={typeDoc}
-        disabled
+        options={DataConstants.TypesDocuments}
         caption={captions.typeDoc}
         style={styles.gap}
-      >
-        {DataConstants.TypesDocuments.map((title) => (
-          <AutocompleteItem key={title} title={title} />
-        ))}
-      </Autocomplete>
+      />
       <Input
         ref={documentRef}
         label={t('ID_NUMBER')}
