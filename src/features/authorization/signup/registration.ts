@@ -14,17 +14,21 @@ interface RefusalBody {
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const ABOUT_EMAIL = /e-?mail|correo/i;
+const TAKEN = /exist|link|taken|duplicate|already|in.?use|registrad|vinculad/i;
 
 /**
  * The failure line of the registration dialog: the linked-address text only when the refusal is
- * about the e-mail address, else the backend's own message, else the generic failure text.
+ * that the e-mail address already has an account, else the backend's own message, else the generic failure text.
  */
 export function registrationFailureText(error: unknown): string {
   const answer = (error as { response?: { status?: number; data?: unknown } } | null | undefined)?.response;
   const body = (answer?.data && typeof answer.data === 'object' ? answer.data : {}) as RefusalBody;
   const code = text(body.error?.code);
   const message = text(body.error?.message) || text(body.message);
-  const aboutEmail = ABOUT_EMAIL.test(code) || (answer?.status === 409 && ABOUT_EMAIL.test(message));
+  // A conflict over the address, or a code that names a taken address.
+  const aboutEmail =
+    (answer?.status === 409 && (ABOUT_EMAIL.test(code) || ABOUT_EMAIL.test(message))) ||
+    (ABOUT_EMAIL.test(code) && TAKEN.test(code));
   if (aboutEmail) return translate('EMAIL_ALREADY_LINKED');
   return message || translate('INTERNAL_ERROR_TRY_AGAIN');
 }
