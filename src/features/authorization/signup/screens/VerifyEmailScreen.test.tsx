@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translationsReady } from '@i18n/testing';
+import { translate } from '@i18n/translate';
+
+import { envelope, failure, installMockBackend } from '../../__testing__/mockBackend';
+import { renderSignUp } from '../__testing__/renderSignUp';
+
+const backend = installMockBackend();
+const record = { email: 'nuevo@tavrin.test', phone: '55559876', phone_code: 'GT' };
+
+beforeAll(() => translationsReady('en'));
+
+const codeField = () => screen.getByLabelText(translate('PLEASE_ENTER_CODE'));
+const resend = () => screen.getByRole('button', { name: translate('RESEND') });
+
+test('on arrival the resend is offered, and fewer than six digits verify nothing', () => {
+  renderSignUp('VerifyEmail', record);
+  expect(resend().props.accessibilityState?.disabled).toBeFalsy();
+  expect(screen.getByText(translate('YOUR_EMAIL_WAS_SENT_TO', { email: record.email }))).toBeTruthy();
+  fireEvent.changeText(codeField(), '12345');
+  expect(backend.history.patch).toHaveLength(0);
+});
+
+test('a refused code shows its toast and the step stays', async () => {
+  backend.onPatch('verification-codes/verify/').reply(400, failure(400, 'INVALID_CODE', 'Wrong.'));
+  renderSignUp('VerifyEmail', record);
+  fireEvent.changeText(codeField(), '000000');
+  expect(await screen.findByText(translate('CODE_ENTERED_INCORRECT'))).toBeTruthy();
+  expect(screen.queryByText(/^PersonalInformation/)).toBeNull();
+});
+
+test('an accepted code opens the next step with the record unchanged', async () => {
+  backend.onPatch('verification-codes/verify/').reply(200, envelope({ verified: true }));
+  renderSignUp('VerifyEmail', record);
+  fireEvent.changeText(codeField(), '123456');
+  expect(await screen.findByText(`PersonalInformation ${JSON.stringify(record)}`)).toBeTruthy();
+  expect(JSON.parse(backend.history.patch[0].data)).toEqual({ email: record.email, code: '123456' });
+});
+
+test('a successful resend locks the button; a failed one leaves it enabled', async () => {
+  backend.onPost('verification-codes/send/').replyOnce(500, failure(500, 'DOWN', 'Down.'));
+  backend.onPost('verification-codes/send/').replyOnce(200, envelope({ sent: true }));
+  renderSignUp('VerifyEmail', record);
+
+  fireEvent.press(resend());
+  expect(await screen.findByText(translate('ERROR_SENDING_VERIFICATION_CODE_TRY_AGAIN'))).toBeTruthy();
+  expect(resend().props.accessibilityState?.disabled).toBeFalsy();
+
+  fireEvent.press(resend());
+  expect(await screen.findByText(translate('VERIFICATION_CODE_SENT_SUCCESSFULLY'))).toBeTruthy();
+  await waitFor(() => expect(resend().props.accessibilityState?.disabled).toBe(true));
+});
