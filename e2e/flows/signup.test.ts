@@ -93,7 +93,8 @@ test('a new user signs up in six steps, verifies the code and reaches home logge
   const notNow = page.getByRole('button', { name: 'Not now' });
   // The click waits until the automatic login has ended and enabled the button.
   await notNow.click();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  // The home screen with the new account's balance (the sandbox gives new accounts its second seed).
+  await page.getByText('Q 850.00').waitFor();
   const stored = await page.evaluate(() => localStorage.getItem('@token'));
   assert.ok(stored, 'no session token stored');
   await app.close();
