@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Datepicker } from '@ui/components';
+import { translationsReady } from '@i18n/testing';
+import { translate } from '@i18n/translate';
+
+import { renderSignUp } from '../__testing__/renderSignUp';
+
+const record = { email: 'nuevo@tavrin.test', phone: '55559876', phone_code: 'GT' };
+
+beforeAll(() => translationsReady('en'));
+
+const field = (key: string) => screen.getByLabelText(translate(key));
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: translate('CONTINUE') }));
+const pickDate = (date: Date) => act(() => screen.UNSAFE_getByType(Datepicker).props.onSelect(date));
+
+test('untouched: no birth date is assumed, and every missing value has its caption', () => {
+  renderSignUp('PersonalInformation', record);
+  expect(screen.UNSAFE_getByType(Datepicker).props.date).toBeUndefined();
+  pressContinue();
+  expect(screen.getAllByText(translate('FIELD_EMPTY'))).toHaveLength(3);
+  expect(screen.getByText(translate('INVALID_DATE'))).toBeTruthy();
+  expect(screen.getByText(translate('CHOOSE_AN_OPTION'))).toBeTruthy();
+  expect(screen.getByText(translate('FORM_VALIDATION_ERROR_EMPTY_FIELDS'))).toBeTruthy();
+});
+
+test('a filled step hands on trimmed names and the chosen date; a date the picker does not offer is refused', async () => {
+  renderSignUp('PersonalInformation', record);
+  fireEvent.changeText(field('NAME'), '  Lucía ');
+  fireEvent.changeText(field('SURNAME'), ' Pérez');
+  fireEvent.changeText(field('ID_NUMBER'), ' 1234567890101 ');
+  fireEvent.press(screen.getByRole('button', { name: translate('NATIONALITY') }));
+  fireEvent.press(await screen.findByText('Guatemala'));
+
+  pickDate(new Date());
+  pressContinue();
+  expect(screen.getByText(translate('INVALID_DATE'))).toBeTruthy();
+  expect(screen.queryByText(translate('FORM_VALIDATION_ERROR_EMPTY_FIELDS'))).toBeNull();
+
+  pickDate(new Date(2000, 3, 7));
+  pressContinue();
+  const next = {
+    ...record,
+    first_name: 'Lucía',
+    last_name: 'Pérez',
+    type_doc: 'Documento Personal de Identificación (DPI)',
+    val_doc: '1234567890101',
+    nationality: 'GT',
+    birthday: '2000-04-07',
+    avatar_url: '',
+  };
+  expect(await screen.findByText(`Location ${JSON.stringify(next)}`)).toBeTruthy();
+});
