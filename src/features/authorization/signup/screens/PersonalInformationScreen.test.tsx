@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { Datepicker } from '@ui/components';
 import { translationsReady } from '@i18n/testing';
@@ -12,11 +13,13 @@ beforeAll(() => translationsReady('en'));
 
 const field = (key: string) => screen.getByLabelText(translate(key));
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: translate('CONTINUE') }));
-const pickDate = (date: Date) => act(() => screen.UNSAFE_getByType(Datepicker).props.onSelect(date));
+// The kit's picker, found by its type: its calendar is not what this step is about.
+const picker = () => screen.UNSAFE_getByType(Datepicker as unknown as ComponentType<object>);
+const pickDate = (date: Date) => act(() => picker().props.onSelect(date));
 
 test('untouched: no birth date is assumed, and every missing value has its caption', () => {
   renderSignUp('PersonalInformation', record);
-  expect(screen.UNSAFE_getByType(Datepicker).props.date).toBeUndefined();
+  expect(picker().props.date).toBeUndefined();
   pressContinue();
   expect(screen.getAllByText(translate('FIELD_EMPTY'))).toHaveLength(3);
   expect(screen.getByText(translate('INVALID_DATE'))).toBeTruthy();
