@@ -1,4 +1,4 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
 
 import { DEEPLINK_BASE, URL_BASE } from '../config/settings';
 import { RootRoutes } from './routes';
@@ -20,5 +20,11 @@ export const LinkingConfig: LinkingOptions<LinkedRoutes> = {
         },
       },
     },
+  },
+  // Only the reset link's own path is ever written to the address bar: other screens' parameters
+  // (a sign-up record, a transaction) must not end up in the browser's history.
+  getPathFromState(state, options) {
+    const path = getPathFromState(state, options);
+    return path.startsWith('/authorization/recovery-password/') ? path : '/';
   },
 };

@@ -59,8 +59,8 @@ describe('AuthorizationNav', () => {
     await translationsReady('en');
     renderAuthorization();
     fireEvent.press(await screen.findByText('Sign Up'));
-    expect(await screen.findByRole('header', { name: 'CredentialInformation' })).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('1/6')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Go back'));
     fireEvent.press(await screen.findByText('Log In'));
     expect(await screen.findByText('Hello!')).toBeTruthy();
   });

@@ -20,10 +20,8 @@ const sendEmailRecoveryPswScreen = () =>
 const welcomeScreen = () => (require('../screens/welcome/WelcomeScreen') as Welcome).WelcomeScreen;
 type Unlock = typeof import('../biometrics/BiometricsScreen');
 const biometricsScreen = () => (require('../biometrics/BiometricsScreen') as Unlock).BiometricsScreen;
-// TEMPORARY: the sign-up steps are built elsewhere; until they land their routes show a stand-in
-// that names the route.
-const standIn = () =>
-  (require('../../PlaceholderScreen') as typeof import('../../PlaceholderScreen')).PlaceholderScreen;
+type SignUp = typeof import('../signup');
+const signUp = (name: keyof SignUp) => () => (require('../signup') as SignUp)[name] as never;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-out stack; it opens at the unlock when biometric sign-in is on, else at welcome. */
@@ -42,12 +40,12 @@ export function AuthorizationNav() {
         <Stack.Screen name="SendEmailRecoveryPsw" getComponent={sendEmailRecoveryPswScreen} />
       </Stack.Group>
       <Stack.Group>
-        <Stack.Screen name="CredentialInformation" getComponent={standIn} />
-        <Stack.Screen name="Location" getComponent={standIn} />
-        <Stack.Screen name="PersonalInformation" getComponent={standIn} />
-        <Stack.Screen name="Registered" getComponent={standIn} />
-        <Stack.Screen name="VerifyEmail" getComponent={standIn} />
-        <Stack.Screen name="Terms" getComponent={standIn} />
+        <Stack.Screen name="CredentialInformation" getComponent={signUp('CredentialInformationScreen')} />
+        <Stack.Screen name="Location" getComponent={signUp('LocationScreen')} />
+        <Stack.Screen name="PersonalInformation" getComponent={signUp('PersonalInformationScreen')} />
+        <Stack.Screen name="Registered" getComponent={signUp('RegisteredScreen')} />
+        <Stack.Screen name="VerifyEmail" getComponent={signUp('VerifyEmailScreen')} />
+        <Stack.Screen name="Terms" getComponent={signUp('TermsScreen')} />
       </Stack.Group>
       <Stack.Group>
         <Stack.Screen name="Biometrics" getComponent={biometricsScreen} />

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The sign-up record that the sign-up steps grow; its fields belong to the sign-up screens. */
-export type SignUpParams = Record<string, unknown>;
+import type { SignUpParams } from '../signup/SignUpParams';
+
+export type { SignUpParams };
 
 export type AuthorizationParamList = {
   Login: undefined;
