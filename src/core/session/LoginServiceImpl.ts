@@ -16,11 +16,7 @@ export interface LoginReply extends ApiEnvelope {
 function hasSession(reply: ApiEnvelope | null | undefined): reply is LoginReply {
   const token = reply?.token;
   const userId = reply?.userId;
-  return (
-    typeof token === 'string' &&
-    token !== '' &&
-    (typeof userId === 'number' || (typeof userId === 'string' && userId !== ''))
-  );
+  return typeof token === 'string' && token !== '' && Number.isInteger(Number(userId)) && Number(userId) > 0;
 }
 
 /**
@@ -63,7 +59,8 @@ export class LoginServiceImpl {
 
   saveState(userId: number | string): void {
     store.dispatch(setLoggedIn());
-    store.dispatch(setUserId(userId as number));
+    // The rest of the app compares user ids as numbers, whatever type the answer carried.
+    store.dispatch(setUserId(Number(userId)));
   }
 
   private async undoSession(): Promise<void> {

@@ -2,9 +2,10 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 export const MASK = '••••';
 
-// Field names whose values identify a card or open an account.
+// Field names whose values identify a card or open an account: passwords, card numbers and codes,
+// the card gateway's tokens and sealed values, and session tokens.
 const SECRET_FIELDS =
-  /^(password|newPassword|oldPassword|currentPassword|confirmPassword|passwordConfirmation|cardNumber|card_number|cvc|cvv|cvv2|securityCode|security_code)$/i;
+  /^(password|newPassword|oldPassword|currentPassword|confirmPassword|passwordConfirmation|cardNumber|card_number|cvc|cvv|cvv2|securityCode|security_code|token|fcmToken|authorization|encrypted\w*)$/i;
 
 /** A copy of `value` fit for the console: secret fields masked, at any depth. */
 export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {

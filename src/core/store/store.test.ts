@@ -106,7 +106,15 @@ describe('action log', () => {
 
   it('masks at any depth and keeps the rest intact', () => {
     expect(
-      maskSecrets({ list: [{ card: { cardNumber: '5500', cvc: '9', alias: 'mine' } }], password: null }),
-    ).toEqual({ list: [{ card: { cardNumber: MASK, cvc: MASK, alias: 'mine' } }], password: null });
+      maskSecrets({
+        list: [
+          { card: { cardNumber: '5500', cvc: '9', alias: 'mine', token: 'gw-tok', encrypted_cvv: 'x' } },
+        ],
+        password: null,
+      }),
+    ).toEqual({
+      list: [{ card: { cardNumber: MASK, cvc: MASK, alias: 'mine', token: MASK, encrypted_cvv: MASK } }],
+      password: null,
+    });
   });
 });

@@ -12,7 +12,7 @@ import { translationsReady } from '@i18n/testing';
 
 import { NOT_AUTHORIZED_TEXT } from './components/sensor/BiometricsSensor';
 import { GateTestApp } from './testing';
-import { UNLOCK_FAILURES_KEY } from './UnlockFailuresStorageServiceImpl';
+import { UNLOCK_FAILURES_KEY, UnlockFailuresStorageServiceImpl } from './UnlockFailuresStorageServiceImpl';
 
 const EMAIL = 'ana@tavrin.test';
 const PASSWORD = 'Secreto123!';
@@ -130,6 +130,18 @@ describe('the unlock gate', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await secureCredentials.get()).toBeNull();
     expect(store.getState().user.isLoggedIn).toBe(false);
+  });
+
+  it('ends the session when a wrong password cannot be counted', async () => {
+    jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+    jest
+      .spyOn(UnlockFailuresStorageServiceImpl.prototype, 'addFailure')
+      .mockRejectedValue(new Error('disk full'));
+    await openPasswordForm();
+    await submit('wrong');
+
+    expect(await screen.findByRole('header', { name: 'Login' })).toBeTruthy();
+    expect(await secureCredentials.get()).toBeNull();
   });
 
   it('counts only wrong passwords in a row: a success starts the count again', async () => {

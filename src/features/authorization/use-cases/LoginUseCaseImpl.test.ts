@@ -47,6 +47,12 @@ describe('LoginUseCaseImpl', () => {
     expect(after.user.userId).toBe(7);
   });
 
+  test('a user id sent as text is kept in the store as the number it names', async () => {
+    backend.onPost('login/').reply(200, { ...reply, userId: '7' });
+    await new LoginUseCaseImpl().execute({ email: 'ana@tavrin.test', password: 'x' });
+    expect((await stored()).user.userId).toBe(7);
+  });
+
   test('the store learns of the session only after token, user id and credentials are kept', async () => {
     backend.onPost('login/').reply(200, reply);
     const order: string[] = [];
@@ -109,6 +115,7 @@ describe('LoginUseCaseImpl', () => {
   test.each([
     ['without a token', { ...reply, token: undefined }],
     ['without a user id', { ...reply, userId: undefined }],
+    ['with a user id that is no id', { ...reply, userId: 'seven' }],
   ])('a success reply %s is a failure and stores nothing', async (_, body) => {
     backend.onPost('login/').reply(200, body);
 

@@ -48,6 +48,16 @@ describe('RecoveryPasswordScreen', () => {
     expect(await screen.findByText('Save and Send Money with Tavrin')).toBeTruthy();
   });
 
+  test('a link without a token shows the failure modal and asks the backend nothing', async () => {
+    renderAuthorization('RecoveryPassword', { token: ' ' });
+    fireEvent.changeText(await screen.findByLabelText('New password'), 'NuevaClave1');
+    fireEvent.changeText(screen.getByLabelText('Confirm new password'), 'NuevaClave1');
+    fireEvent.press(screen.getByText('Continue'));
+
+    expect(await screen.findByText(/It seems that something has gone wrong\./)).toBeTruthy();
+    expect(backend.history.patch).toHaveLength(0);
+  });
+
   test('a failed reset shows the failure modal, whose button leads to login', async () => {
     backend.onPatch('user/change-password/').reply(400, failure(400, 'INVALID_TOKEN', 'Expired.'));
     await submit('NuevaClave1', 'NuevaClave1');

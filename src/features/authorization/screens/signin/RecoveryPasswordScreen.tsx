@@ -49,7 +49,13 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
       setCheck(problem);
       return;
     }
-    void execute({ token: route.params?.token, password });
+    const token = route.params?.token;
+    // A link without a token cannot reset anything: say so without asking the backend.
+    if (typeof token !== 'string' || token.trim() === '') {
+      setFailed(true);
+      return;
+    }
+    void execute({ token, password });
   };
 
   return (

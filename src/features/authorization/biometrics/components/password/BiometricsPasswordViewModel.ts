@@ -94,8 +94,9 @@ export class BiometricsPasswordViewModel {
     try {
       return await this.failures.addFailure();
     } catch (failure) {
+      // An attempt that cannot be counted is not let through uncounted: the gate closes.
       Logger.warn('UNLOCK FAILURES WRITE FAILED', failure);
-      return 0;
+      return UNLOCK_FAILURE_LIMIT;
     }
   }
 }

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { BackHandler } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
 import { registerViewModel } from '@core/di';
 import { Logger } from '@core/logger';
+import { exitApp } from '@core/platform/appExit';
 import { biometrics } from '@core/platform/biometrics';
 import { translate } from '@i18n/translate';
 import type { ModalCardButtons, IconFont } from '@ui/modals/modalCard';
@@ -76,7 +76,7 @@ export class BiometricsSensorViewModel {
   }
 
   exitApp(): void {
-    BackHandler.exitApp();
+    exitApp();
   }
 
   modalIsNotAuthorizedBtnsData(): ModalCardButtons {
