@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { openMailComposer } from './openMailComposer';
-import { TERMS_LAYOUT, type TermsPiece } from './termsLayout';
+import { TERMS_LAYOUT, type TermsBlock } from './termsLayout';
 
 type Translate = (key: string) => string;
 
@@ -22,41 +22,41 @@ function MailLink({ address }: { address: string }) {
   );
 }
 
-function renderPiece(piece: TermsPiece, t: Translate): ReactElement | string {
-  switch (piece.kind) {
+function renderBlock(block: TermsBlock, t: Translate): ReactElement | string {
+  switch (block.kind) {
     case 'documentTitle':
       return (
-        <Text key={piece.key} category="h6" style={styles.documentTitle}>
-          {t(piece.key)}
+        <Text key={block.key} category="h6" style={styles.documentTitle}>
+          {t(block.key)}
         </Text>
       );
     case 'date':
       return (
-        <Text key={piece.key} category="label">
-          {t(piece.key)}
+        <Text key={block.key} category="label">
+          {t(block.key)}
           <Text category="p2" status="subtitle-6">
-            {t(piece.versionKey)}
+            {t(block.versionKey)}
           </Text>
         </Text>
       );
     case 'sectionTitle':
       return (
-        <Text key={piece.key} category="s1" style={styles.sectionTitle}>
-          {t(piece.key)}
+        <Text key={block.key} category="s1" style={styles.sectionTitle}>
+          {t(block.key)}
         </Text>
       );
     case 'subsectionTitle':
       return (
-        <Text key={piece.key} category="s1">
-          {t(piece.key)}
+        <Text key={block.key} category="s1">
+          {t(block.key)}
         </Text>
       );
     case 'labelled': {
-      const text = t(`${piece.key}.TEXT`);
+      const text = t(`${block.key}.TEXT`);
       return (
-        <Text key={piece.key} category="label">
-          {t(`${piece.key}.TITLE`)}
-          {piece.mailLink ? (
+        <Text key={block.key} category="label">
+          {t(`${block.key}.TITLE`)}
+          {block.mailLink ? (
             <MailLink address={text} />
           ) : (
             <Text category="p2" status="subtitle-6">
@@ -68,27 +68,27 @@ function renderPiece(piece: TermsPiece, t: Translate): ReactElement | string {
     }
     case 'email':
       return (
-        <Text key={piece.key} category="p2" status="subtitle-6">
-          {t(`${piece.key}.TITLE`)}
-          <MailLink address={t(`${piece.key}.TEXT`)} />
+        <Text key={block.key} category="p2" status="subtitle-6">
+          {t(`${block.key}.TITLE`)}
+          <MailLink address={t(`${block.key}.TEXT`)} />
         </Text>
       );
     case 'body':
       // Plain text in the outer style; a string child needs no key.
-      return t(piece.key);
+      return t(block.key);
   }
 }
 
 /**
  * The terms of use as one justified paragraph flow. The line structure lives in the texts
- * themselves (each begins with its own line breaks), so the pieces are simply laid end to end.
+ * themselves (each begins with its own line breaks), so the blocks are simply laid end to end.
  */
 export function TermsTextComponent(props: TextProps) {
   const { t } = useTranslation('translation', { keyPrefix: 'TERMS' });
   const translate: Translate = (key) => t(key);
   return (
     <Text {...props} category="p2" status="subtitle-6" style={styles.outer}>
-      {TERMS_LAYOUT.map((piece) => renderPiece(piece, translate))}
+      {TERMS_LAYOUT.map((block) => renderBlock(block, translate))}
     </Text>
   );
 }

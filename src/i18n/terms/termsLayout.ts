@@ -1,10 +1,10 @@
 /**
- * The order and kind of every piece of the terms of use. The text component walks this list
+ * The order and kind of every block of the terms of use. The text component walks this list
  * instead of the dictionary, so an extra key in a dictionary is never shown and a missing one is
  * left to the translation fallback.
  */
 
-export type TermsPiece =
+export type TermsBlock =
   | { kind: 'documentTitle' | 'sectionTitle' | 'subsectionTitle' | 'body'; key: string }
   /** `key` is the date label; `versionKey` continues its line. */
   | { kind: 'date'; key: string; versionKey: string }
@@ -193,8 +193,8 @@ function expand(range: string): string[] {
   return keys;
 }
 
-function bodyPieces(node: string, tokens: BodyToken[]): TermsPiece[] {
-  return tokens.flatMap((token): TermsPiece[] => {
+function bodyBlocks(node: string, tokens: BodyToken[]): TermsBlock[] {
+  return tokens.flatMap((token): TermsBlock[] => {
     if (token === 'EMAIL') return [{ kind: 'email', key: `${node}.EMAIL` }];
     if (typeof token === 'string')
       return expand(token).map((leaf) => ({ kind: 'body', key: `${node}.${leaf}` }));
@@ -205,36 +205,36 @@ function bodyPieces(node: string, tokens: BodyToken[]): TermsPiece[] {
   });
 }
 
-function buildLayout(): TermsPiece[] {
-  const pieces: TermsPiece[] = [
+function buildLayout(): TermsBlock[] {
+  const blocks: TermsBlock[] = [
     { kind: 'documentTitle', key: 'TITLE' },
     { kind: 'date', key: 'DATE', versionKey: 'VERSION' },
   ];
   for (const [section, body] of SECTIONS) {
-    pieces.push({ kind: 'sectionTitle', key: `${section}.TITLE` });
+    blocks.push({ kind: 'sectionTitle', key: `${section}.TITLE` });
     for (const part of body) {
       if (typeof part === 'object' && 'sub' in part) {
         const node = `${section}.${part.sub}`;
-        pieces.push({ kind: 'subsectionTitle', key: `${node}.TITLE` }, ...bodyPieces(node, part.body));
+        blocks.push({ kind: 'subsectionTitle', key: `${node}.TITLE` }, ...bodyBlocks(node, part.body));
       } else {
-        pieces.push(...bodyPieces(section, [part]));
+        blocks.push(...bodyBlocks(section, [part]));
       }
     }
   }
-  return pieces;
+  return blocks;
 }
 
-export const TERMS_LAYOUT: readonly TermsPiece[] = buildLayout();
+export const TERMS_LAYOUT: readonly TermsBlock[] = buildLayout();
 
-/** The dictionary leaves a piece stands for, in reading order. */
-export function leavesOf(piece: TermsPiece): string[] {
-  switch (piece.kind) {
+/** The dictionary leaves a block stands for, in reading order. */
+export function leavesOf(block: TermsBlock): string[] {
+  switch (block.kind) {
     case 'date':
-      return [piece.key, piece.versionKey];
+      return [block.key, block.versionKey];
     case 'labelled':
     case 'email':
-      return [`${piece.key}.TITLE`, `${piece.key}.TEXT`];
+      return [`${block.key}.TITLE`, `${block.key}.TEXT`];
     default:
-      return [piece.key];
+      return [block.key];
   }
 }

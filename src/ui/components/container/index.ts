@@ -1,4 +1,4 @@
-// The frame's own pieces (the kit wrappers of the same names live in the component barrel).
+// The frame's own blocks (the kit wrappers of the same names live in the component barrel).
 export { ChildrenComponent as Children } from './ChildrenComponent';
 export { ContainerComponent } from './ContainerComponent';
 export { SafeAreaContainerComponent as SafeAreaContainer } from './SafeAreaContainerComponent';
