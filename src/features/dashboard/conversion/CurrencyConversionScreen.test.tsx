@@ -109,6 +109,24 @@ describe('CurrencyConversionScreen', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  test('an amount typed before the rates arrive is converted when they do', async () => {
+    act(() => loadBalances());
+    let release: () => void = () => {};
+    backend.mock
+      .onGet(GTQ_USD)
+      .reply(() => new Promise((resolve) => (release = () => resolve([200, { rate: 0.128 }]))));
+    backend.mock.onGet(USD_GTQ).reply(200, { rate: 7.8 });
+    renderRoute('CurrencyConversion', CurrencyConversionScreen);
+    await screen.findByText('Currency Conversion');
+    fireEvent.changeText(field('GTQ'), '100');
+    expect(field('USD').props.value).toBe('');
+    expect(isDisabled()).toBe(true);
+
+    await act(async () => release());
+    await waitFor(() => expect(field('USD').props.value).toBe('12.8'));
+    expect(isDisabled()).toBe(false);
+  });
+
   test('continue waits for a balance in the source currency, then opens the confirmation', async () => {
     await openWithRates();
     fireEvent.changeText(field('GTQ'), '100');

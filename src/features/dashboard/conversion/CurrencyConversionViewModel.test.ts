@@ -117,14 +117,19 @@ describe('CurrencyConversionViewModel', () => {
     ]);
   });
 
-  test('an amount set before the rate arrives stays at a target of 0 until set again', async () => {
+  test('an amount typed before the rates arrive converts once they do, and continue sends it', async () => {
+    loadBalances();
     answerRates(0.128, 7.8);
     const model = new CurrencyConversionViewModel();
     model.setAmountSource(100);
-    await model.initialize();
-    expect(model.amountTarget).toBe(0);
-    model.setAmountSource(100);
-    expect(model.amountTarget).toBe(12.8);
+    expect([model.amountTarget, model.getIsDisabled]).toEqual([0, true]);
+
+    await waitFor(() => expect(model.rateUSDToGTQ).toBe(7.8));
+    expect([model.amountTarget, model.getIsDisabled]).toEqual([100 * 0.128, false]);
+    model.onGoToHome();
+    expect(navigate.mock.lastCall[1].params).toMatchObject({ amountSource: 100, amountTarget: 100 * 0.128 });
+    model.toggleCurrencyCodes();
+    expect(model.amountTarget).toBe(100 * 7.8);
   });
 
   test.each([['100'], [Number.NaN], [undefined], [null]])('ignores %p as an amount', async (value) => {
@@ -158,13 +163,26 @@ describe('CurrencyConversionViewModel', () => {
     expect([model.amountTarget, model.getIsDisabled]).toEqual([780, false]);
   });
 
-  test('a failed GTQ to USD request leaves both rates at 0 and sends no second request', async () => {
-    backend.mock.onGet(GTQ_USD).reply(500, { error: { code: 'X', message: 'down' } });
-    const model = new CurrencyConversionViewModel();
-    await expect(model.initialize()).rejects.toBeTruthy();
-    expect(backend.mock.history.get.filter((r) => r.url === USD_GTQ)).toHaveLength(0);
-    expect([model.rateGTQToUSD, model.rateUSDToGTQ]).toEqual([0, 0]);
-  });
+  // Each direction stands alone: a failed one has no rate, the other keeps its own.
+  test.each`
+    failed          | failing    | loaded     | rate     | targets
+    ${'GTQ to USD'} | ${GTQ_USD} | ${USD_GTQ} | ${7.8}   | ${[0, 780]}
+    ${'USD to GTQ'} | ${USD_GTQ} | ${GTQ_USD} | ${0.128} | ${[12.8, 0]}
+  `(
+    'a failed $failed request leaves the other direction its rate',
+    async ({ failing, loaded, rate, targets }) => {
+      backend.mock.onGet(failing).reply(500, { error: { code: 'X', message: 'down' } });
+      backend.mock.onGet(loaded).reply(200, { rate });
+      const model = new CurrencyConversionViewModel();
+      await expect(model.initialize()).resolves.toBeUndefined();
+      expect(backend.mock.history.get.filter((request) => request.url === loaded)).not.toHaveLength(0);
+
+      model.setAmountSource(100);
+      const fromGtq = model.amountTarget;
+      model.toggleCurrencyCodes();
+      expect([fromGtq, model.amountTarget]).toEqual(targets);
+    },
+  );
 
   test('continue stays disabled while the store holds no balance in the source currency', async () => {
     const model = await loadedModel();

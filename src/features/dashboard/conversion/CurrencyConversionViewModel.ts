@@ -57,32 +57,45 @@ export class CurrencyConversionViewModel {
       setAmountTarget: action,
       toggleCurrencyCodes: action,
     });
-    // A failed load leaves the rates at 0; nothing further is shown for it.
-    this.initialize().catch(() => {});
+    void this.initialize();
   }
 
-  /** The two rates one after the other: the second goes out only once the first has arrived. */
+  /**
+   * The two rates one after the other. Each load settles its own failure, so a rate that cannot be
+   * had leaves only its own direction without a rate.
+   */
   async initialize(): Promise<void> {
     await this.getRateGTQtoUSD();
     await this.getRateUSDToGTQ();
   }
 
   async getRateGTQtoUSD(): Promise<void> {
-    const reply = await this.repository.execute({
-      baseCurrency: CurrencyCodeEnum.GT,
-      targetCurrency: CurrencyCodeEnum.US,
+    const rate = await this.loadRate(CurrencyCodeEnum.GT, CurrencyCodeEnum.US);
+    if (rate === null) return;
+    runInAction(() => {
+      this.rateGTQToUSD = rate;
+      // The amount may have been typed before the rate arrived: the target follows the rate.
+      this.setAmountTarget(this.amountSource);
     });
-    const rate = usableRate(reply);
-    if (rate !== null) runInAction(() => (this.rateGTQToUSD = rate));
   }
 
   async getRateUSDToGTQ(): Promise<void> {
-    const reply = await this.repository.execute({
-      baseCurrency: CurrencyCodeEnum.US,
-      targetCurrency: CurrencyCodeEnum.GT,
+    const rate = await this.loadRate(CurrencyCodeEnum.US, CurrencyCodeEnum.GT);
+    if (rate === null) return;
+    runInAction(() => {
+      this.rateUSDToGTQ = rate;
+      // The amount may have been typed before the rate arrived: the target follows the rate.
+      this.setAmountTarget(this.amountSource);
     });
-    const rate = usableRate(reply);
-    if (rate !== null) runInAction(() => (this.rateUSDToGTQ = rate));
+  }
+
+  /** The usable rate, or null when the request fails or answers without one (nothing is shown for it). */
+  private async loadRate(baseCurrency: CurrencyCodeEnum, targetCurrency: CurrencyCodeEnum) {
+    try {
+      return usableRate(await this.repository.execute({ baseCurrency, targetCurrency }));
+    } catch {
+      return null;
+    }
   }
 
   get getAmountSource(): number {

@@ -133,6 +133,19 @@ describe('PaymentRequestQr', () => {
     expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
   });
 
+  test('generating waits for the user id to be loaded', async () => {
+    store.dispatch(setUserId(null));
+    renderRoute('PaymentRequestQr', PaymentRequestQrRoutes);
+    fireEvent.press(await screen.findByLabelText('Request'));
+    fireEvent.changeText(await screen.findByLabelText('Enter the amount to request'), '25.5');
+    expect(screen.getByText('Generate QR code')).toBeDisabled();
+
+    act(() => {
+      store.dispatch(setUserId(7));
+    });
+    expect(screen.getByText('Generate QR code')).not.toBeDisabled();
+  });
+
   test('the concept field takes no 31st character', async () => {
     renderRoute('PaymentRequestQr', PaymentRequestQrRoutes);
     fireEvent.press(await screen.findByLabelText('Request'));

@@ -44,7 +44,9 @@ const isAmount = (value: unknown): value is number =>
 const isConcept = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= CONCEPT_MAX_LENGTH;
 
-const isUser = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
+/** The user a code names: a positive whole number, as the scanner requires. */
+export const isUser = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) > 0;
 
 /**
  * Reads a scanned code's text. Only a payload that the send screen can act on passes: an amount

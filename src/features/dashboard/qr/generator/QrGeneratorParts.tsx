@@ -55,8 +55,13 @@ interface ButtonProps {
 export function QrGeneratorButton({ amount, onGenerateQrCode }: ButtonProps) {
   const model = useViewModel(QrGeneratorButtonViewModel);
   const { t } = useTranslation();
+  const userId = useAppSelector((state) => state.user.userId);
   return (
-    <Button style={styles.button} disabled={model.isDisabled(amount)} onPress={() => onGenerateQrCode()}>
+    <Button
+      style={styles.button}
+      disabled={model.isDisabled(amount, userId)}
+      onPress={() => onGenerateQrCode()}
+    >
       {t('GENERATE_QR_CODE')}
     </Button>
   );

@@ -26,19 +26,25 @@ function generate(amount: unknown, concept: unknown) {
 
 describe('QrGeneratorViewModel', () => {
   test.each`
-    amount  | concept                          | user    | payload
-    ${12.5} | ${'Cena'}                        | ${7}    | ${'{"amount":12.5,"concept":"Cena","user":7}'}
-    ${20}   | ${'  \n\tTaxi al aeropuerto \n'} | ${7}    | ${'{"amount":20,"concept":"Taxi al aeropuerto","user":7}'}
-    ${20}   | ${' dos\nlíneas '}               | ${7}    | ${'{"amount":20,"concept":"dos\\nlíneas","user":7}'}
-    ${5}    | ${'   '}                         | ${7}    | ${'{"amount":5,"concept":"Payment request","user":7}'}
-    ${0}    | ${''}                            | ${null} | ${'{"amount":0,"concept":"Payment request","user":0}'}
-    ${0.1}  | ${'Café "Ñandú"'}                | ${8}    | ${'{"amount":0.1,"concept":"Café \\"Ñandú\\"","user":8}'}
+    amount  | concept                          | user | payload
+    ${12.5} | ${'Cena'}                        | ${7} | ${'{"amount":12.5,"concept":"Cena","user":7}'}
+    ${20}   | ${'  \n\tTaxi al aeropuerto \n'} | ${7} | ${'{"amount":20,"concept":"Taxi al aeropuerto","user":7}'}
+    ${20}   | ${' dos\nlíneas '}               | ${7} | ${'{"amount":20,"concept":"dos\\nlíneas","user":7}'}
+    ${5}    | ${'   '}                         | ${7} | ${'{"amount":5,"concept":"Payment request","user":7}'}
+    ${0}    | ${''}                            | ${7} | ${'{"amount":0,"concept":"Payment request","user":7}'}
+    ${0.1}  | ${'Café "Ñandú"'}                | ${8} | ${'{"amount":0.1,"concept":"Café \\"Ñandú\\"","user":8}'}
   `('$amount, "$concept" and user $user give $payload', ({ amount, concept, user, payload }) => {
     store.dispatch(setUserId(user));
     const model = generate(amount, concept);
     expect(model.getQrCode).toBe(payload);
     // The typed concept stays as typed; only the payload holds the trimmed form.
     expect(model.getConcept).toBe(concept);
+  });
+
+  // A code naming no user is refused by every scanner.
+  test.each([[null], [0], [-3], [1.5]])('with the user id %p no code is made', (user) => {
+    store.dispatch(setUserId(user as number | null));
+    expect(generate(12.5, 'Cena').getQrCode).toBeUndefined();
   });
 
   test('adds the active balance currency as a last member', () => {

@@ -7,7 +7,7 @@ import { CurrencyCodeEnum } from '@core/enums';
 import { store } from '@core/store';
 import { translate } from '@i18n/translate';
 
-import { writeQrCodePayload } from '../QrCodePayload';
+import { isUser, writeQrCodePayload } from '../QrCodePayload';
 
 const CURRENCY_CODES: readonly string[] = Object.values(CurrencyCodeEnum);
 
@@ -52,8 +52,10 @@ export class QrGeneratorViewModel {
     if (typeof qrCode === 'string') this.qrCode = qrCode;
   }
 
-  getUserId(): number {
-    return store.getState().user.userId ?? 0;
+  /** The signed-in user's id; none while no positive id is loaded. */
+  getUserId(): number | undefined {
+    const userId = store.getState().user.userId;
+    return isUser(userId) ? userId : undefined;
   }
 
   /** The currency of the active balance, the one the amount is shown in; none without one. */
@@ -67,13 +69,16 @@ export class QrGeneratorViewModel {
   }
 
   generateQrCode(): void {
+    const user = this.getUserId();
+    // A code naming no user is refused by every scanner: none is made.
+    if (user === undefined) return;
     // trim() drops blanks, tabs, line breaks and the other Unicode spaces at both ends.
     const concept = this.concept.trim() || translate('PAYMENT_REQUEST');
     this.setQrCode(
       writeQrCodePayload({
         amount: this.amount,
         concept,
-        user: this.getUserId(),
+        user,
         currencyCode: this.getCurrencyCode(),
       }),
     );
