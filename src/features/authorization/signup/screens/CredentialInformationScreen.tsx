@@ -1,6 +1,11 @@
 import type { Input as KitInput } from '@ui-kitten/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase, ValidateEmailUseCaseImpl } from '@core/data';
@@ -30,6 +35,7 @@ export function CredentialInformationScreen() {
   const [captions, setCaptions] = useState<CredentialsCaptions>({});
   const [emailAnswer, setEmailAnswer] = useState('');
   const [phoneAnswer, setPhoneAnswer] = useState('');
+  const [passwordLost, setPasswordLost] = useState(false);
   const [hidden, setHidden] = useState(true);
   const phoneCheck = useUseCase(ValidatePhoneUseCaseImpl);
   const emailCheck = useUseCase(ValidateEmailUseCaseImpl);
@@ -41,8 +47,16 @@ export function CredentialInformationScreen() {
   // Leaving the wizard (backing out, or the reset after a failed registration) drops the password.
   useEffect(() => navigation.addListener('beforeRemove', () => SignUpPassword.clear()), [navigation]);
 
+  // A later step sent the user back here because the password was no longer held.
+  useFocusEffect(
+    useCallback(() => {
+      if (SignUpPassword.takeLost()) setPasswordLost(true);
+    }, []),
+  );
+
   const validateForm = async () => {
     setCaptions({});
+    setPasswordLost(false);
     setEmailAnswer('');
     setPhoneAnswer('');
     // Outcomes of an earlier attempt must not decide this one.
@@ -96,7 +110,7 @@ export function CredentialInformationScreen() {
       counter="1/6"
       subtitle={t('PERSONAL_INFORMATION')}
       scroll
-      message={emailAnswer || phoneAnswer}
+      message={emailAnswer || phoneAnswer || (passwordLost ? t('SOMETHING_HAS_GONE_WRONG') : undefined)}
       onContinue={validateForm}
       busy={emailCheck.loading}
       showLoading

@@ -111,3 +111,14 @@ test.each([
   fireEvent.press(screen.getByText(translate('GO_BACK_HOME')));
   await waitFor(() => expect(screen.getByText('Welcome null')).toBeTruthy());
 });
+
+test('with the password no longer held nothing is registered and the first step asks again', async () => {
+  SignUpPassword.clear();
+  renderSignUp('Terms', record, ['Terms', 'CredentialInformation']);
+  fireEvent.press(screen.getByText(translate('I_HAVE_READ_AND_ACCEPT_TERMS')));
+  pressContinue();
+
+  expect(await screen.findByText(translate('SOMETHING_HAS_GONE_WRONG'))).toBeTruthy();
+  expect(screen.getByLabelText(translate('PASSWORD'))).toBeTruthy();
+  expect(mock.history.post).toHaveLength(0);
+});

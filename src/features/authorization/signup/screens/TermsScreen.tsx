@@ -35,10 +35,18 @@ export function TermsScreen() {
       setTermsMissing(true);
       return;
     }
+    const password = SignUpPassword.read();
+    if (!password) {
+      // Only memory holds the password (a reload or a module reload loses it): registering now
+      // would create an account nobody can log in to, so the first step asks for it again.
+      SignUpPassword.markLost();
+      navigation.navigate('CredentialInformation');
+      return;
+    }
     setBusy(true);
     const result = await Register.register({
       ...route.params,
-      password: SignUpPassword.read(),
+      password,
       terms: true,
       advertising: advertisingAccepted,
     });

@@ -5,6 +5,7 @@ import { translate } from '@i18n/translate';
 
 import { envelope, failure, installMockBackend } from '../../__testing__/mockBackend';
 import { renderSignUp } from '../__testing__/renderSignUp';
+import { VerifyEmailButtonsViewModel } from '../view-models/VerifyEmailButtonsViewModel';
 
 const backend = installMockBackend();
 const record = { email: 'nuevo@tavrin.test', phone: '55559876', phone_code: 'GT' };
@@ -50,4 +51,34 @@ test('a successful resend locks the button; a failed one leaves it enabled', asy
   fireEvent.press(resend());
   expect(await screen.findByText(translate('VERIFICATION_CODE_SENT_SUCCESSFULLY'))).toBeTruthy();
   await waitFor(() => expect(resend().props.accessibilityState?.disabled).toBe(true));
+});
+
+describe('resend', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a double tap sends one code', async () => {
+    backend.onPost('verification-codes/send/').reply(200, envelope({ sent: true }));
+    renderSignUp('VerifyEmail', record);
+    const button = resend();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(translate('VERIFICATION_CODE_SENT_SUCCESSFULLY'))).toBeTruthy();
+    expect(backend.history.post).toHaveLength(1);
+  });
+
+  test('an answer arriving after the screen is gone starts no countdown', async () => {
+    const startCountdown = jest.spyOn(VerifyEmailButtonsViewModel.prototype, 'startCountdown');
+    let answer: (reply: [number, unknown]) => void = () => {};
+    backend
+      .onPost('verification-codes/send/')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const { unmount } = renderSignUp('VerifyEmail', record);
+    fireEvent.press(resend());
+    await waitFor(() => expect(backend.history.post).toHaveLength(1));
+    unmount();
+
+    answer([200, envelope({ sent: true })]);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(startCountdown).not.toHaveBeenCalled();
+  });
 });

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUseCase } from '@core/data';
@@ -100,11 +100,22 @@ export const VerifyEmailButtons = observer(
       if (codeIsValid) viewModel.resetCountdown();
     }, [codeIsValid, viewModel]);
 
-    // The outcome is decided once the request has ended, in this order, so a failure always
-    // leaves the button enabled again.
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
+    // Locked before the request goes out, so a second tap sends no second code; a failure
+    // unlocks it again.
     const handleResendCode = async () => {
-      const sent = await send.execute({ email });
+      if (viewModel.isResendDisabled) return;
       viewModel.updateIsResendDisabled(true);
+      const sent = await send.execute({ email });
+      // The unmount cleanup has already run: a countdown started now would never be stopped.
+      if (!mounted.current) return;
       send.purge();
       if (sent) {
         Toast.success(t('VERIFICATION_CODE_SENT_SUCCESSFULLY'));
