@@ -83,3 +83,26 @@ test('a suspended account gets only the suspension notice', async () => {
   assert.equal(await app.page.getByText(/Your account has been blocked/).count(), 0);
   await app.close();
 });
+
+test('the home header draws the avatar in the colour of the user, with its QR and search actions', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  const avatar = page.getByLabel('Profile', { exact: true });
+  await avatar.getByText('AL').waitFor();
+  // User 7: the avatar colour at 7 modulo 3.
+  const colour = await avatar.evaluate((node) => {
+    for (let element: Element | null = node; element; element = element.firstElementChild) {
+      const background = getComputedStyle(element).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)') return background;
+    }
+    return null;
+  });
+  assert.equal(colour, 'rgb(191, 228, 175)');
+  await page.getByLabel('Scan the QR code', { exact: true }).waitFor();
+  await page.getByLabel('View transactions', { exact: true }).waitFor();
+  await page.screenshot({
+    path: 'e2e/artifacts/home-header.png',
+    clip: { x: 0, y: 0, width: 390, height: 120 },
+  });
+  await app.close();
+});
