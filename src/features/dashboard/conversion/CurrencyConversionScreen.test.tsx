@@ -4,32 +4,12 @@ import '@ui-kitten/components';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
-import { NavigationServiceImpl } from '@core/navigation';
-import { translationsReady } from '@i18n/testing';
-
 import { CurrencyConversionScreen } from './CurrencyConversionScreen';
 import { renderRoute } from './screenTesting';
-import { clearStore, loadBalances } from './testing';
+import { loadBalances, RATE_PATHS, setUpConversionTests } from './testing';
 
-const GTQ_USD = 'exchange-rates/latest?sourceCurrency=GTQ&destinationCurrency=USD';
-const USD_GTQ = 'exchange-rates/latest?sourceCurrency=USD&destinationCurrency=GTQ';
-
-let backend: MockBackend;
-let navigate: jest.SpyInstance;
-
-beforeEach(async () => {
-  await translationsReady('en');
-  backend = mockBackend();
-  navigate = jest.spyOn(NavigationServiceImpl.prototype, 'navigate').mockImplementation(() => {});
-  clearStore();
-});
-
-afterEach(() => {
-  backend.verify();
-  backend.restore();
-  navigate.mockRestore();
-});
+const setup = setUpConversionTests();
+const { GTQ_USD, USD_GTQ } = RATE_PATHS;
 
 // The kit's button names no role: it is found by its caption.
 // The amount field in the card of this currency.
@@ -46,16 +26,16 @@ const isDisabled = () => {
 const settleTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 async function openWithRates(gtqToUsd = 0.128, usdToGtq = 7.8) {
-  backend.mock.onGet(GTQ_USD).reply(200, { rate: gtqToUsd });
-  backend.mock.onGet(USD_GTQ).reply(200, { rate: usdToGtq });
+  setup.backend.mock.onGet(GTQ_USD).reply(200, { rate: gtqToUsd });
+  setup.backend.mock.onGet(USD_GTQ).reply(200, { rate: usdToGtq });
   renderRoute('CurrencyConversion', CurrencyConversionScreen);
   await screen.findByText('Currency Conversion');
-  await waitFor(() => expect(backend.mock.history.get).toHaveLength(2));
+  await waitFor(() => expect(setup.backend.mock.history.get).toHaveLength(2));
 }
 
 describe('CurrencyConversionScreen', () => {
   test('before any rate arrives: GTQ to USD, amounts 0, a rate of 0.00 and continue disabled', async () => {
-    backend.mock.onGet(GTQ_USD).reply(() => new Promise(() => {}));
+    setup.backend.mock.onGet(GTQ_USD).reply(() => new Promise(() => {}));
     renderRoute('CurrencyConversion', CurrencyConversionScreen);
     expect(await screen.findByText("You're exchanging GTQ to USD")).toBeTruthy();
     expect(screen.getByText('1 GTQ = 0.00 USD')).toBeTruthy();
@@ -112,10 +92,10 @@ describe('CurrencyConversionScreen', () => {
   test('an amount typed before the rates arrive is converted when they do', async () => {
     act(() => loadBalances());
     let release: () => void = () => {};
-    backend.mock
+    setup.backend.mock
       .onGet(GTQ_USD)
       .reply(() => new Promise((resolve) => (release = () => resolve([200, { rate: 0.128 }]))));
-    backend.mock.onGet(USD_GTQ).reply(200, { rate: 7.8 });
+    setup.backend.mock.onGet(USD_GTQ).reply(200, { rate: 7.8 });
     renderRoute('CurrencyConversion', CurrencyConversionScreen);
     await screen.findByText('Currency Conversion');
     fireEvent.changeText(field('GTQ'), '100');
@@ -137,7 +117,7 @@ describe('CurrencyConversionScreen', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(continueButton());
     expect(dismiss).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(
+    expect(setup.navigate).toHaveBeenCalledWith(
       'Dashboard',
       expect.objectContaining({
         screen: 'TransactionConfirm',

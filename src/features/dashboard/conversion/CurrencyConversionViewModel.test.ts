@@ -1,34 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
-import { NavigationServiceImpl } from '@core/navigation';
 import { translationsReady } from '@i18n/testing';
 
 import { CurrencyConversionViewModel, usableRate } from './CurrencyConversionViewModel';
-import { clearStore, loadBalances } from './testing';
+import { loadBalances, RATE_PATHS, setUpConversionTests } from './testing';
 
-const GTQ_USD = 'exchange-rates/latest?sourceCurrency=GTQ&destinationCurrency=USD';
-const USD_GTQ = 'exchange-rates/latest?sourceCurrency=USD&destinationCurrency=GTQ';
-
-let backend: MockBackend;
-let navigate: jest.SpyInstance;
-
-beforeEach(async () => {
-  await translationsReady('en');
-  backend = mockBackend();
-  navigate = jest.spyOn(NavigationServiceImpl.prototype, 'navigate').mockImplementation(() => {});
-  clearStore();
-});
-
-afterEach(() => {
-  backend.verify();
-  backend.restore();
-  navigate.mockRestore();
-});
+const setup = setUpConversionTests();
+const { GTQ_USD, USD_GTQ } = RATE_PATHS;
 
 function answerRates(gtqToUsd: unknown, usdToGtq: unknown) {
-  backend.mock.onGet(GTQ_USD).reply(200, { statusCode: 200, isSuccess: true, rate: gtqToUsd });
-  backend.mock.onGet(USD_GTQ).reply(200, { statusCode: 200, isSuccess: true, rate: usdToGtq });
+  setup.backend.mock.onGet(GTQ_USD).reply(200, { statusCode: 200, isSuccess: true, rate: gtqToUsd });
+  setup.backend.mock.onGet(USD_GTQ).reply(200, { statusCode: 200, isSuccess: true, rate: usdToGtq });
 }
 
 async function loadedModel(gtqToUsd: unknown = 0.128, usdToGtq: unknown = 7.8) {
@@ -52,13 +34,13 @@ describe('CurrencyConversionViewModel', () => {
   test('asks for GTQ to USD first and for USD to GTQ only once that has answered', async () => {
     const order: string[] = [];
     let release: () => void = () => {};
-    backend.mock.onGet(GTQ_USD).reply(() => {
+    setup.backend.mock.onGet(GTQ_USD).reply(() => {
       order.push('GTQ>USD');
       return new Promise((resolve) => {
         release = () => resolve([200, { rate: 0.128 }]);
       });
     });
-    backend.mock.onGet(USD_GTQ).reply(() => {
+    setup.backend.mock.onGet(USD_GTQ).reply(() => {
       order.push('USD>GTQ');
       return [200, { rate: 7.8 }];
     });
@@ -75,11 +57,11 @@ describe('CurrencyConversionViewModel', () => {
 
   test('sends the bearer token with the rate request', async () => {
     let auth: unknown;
-    backend.mock.onGet(GTQ_USD).reply((config) => {
+    setup.backend.mock.onGet(GTQ_USD).reply((config) => {
       auth = config.headers?.Authorization;
       return [200, { rate: 0.128 }];
     });
-    backend.mock.onGet(USD_GTQ).reply(200, { rate: 7.8 });
+    setup.backend.mock.onGet(USD_GTQ).reply(200, { rate: 7.8 });
     const { AuthStorageServiceImpl } = jest.requireActual('@core/storage');
     await new AuthStorageServiceImpl().setToken('demo-session-token');
     await new CurrencyConversionViewModel().initialize();
@@ -127,7 +109,10 @@ describe('CurrencyConversionViewModel', () => {
     await waitFor(() => expect(model.rateUSDToGTQ).toBe(7.8));
     expect([model.amountTarget, model.getIsDisabled]).toEqual([100 * 0.128, false]);
     model.onGoToHome();
-    expect(navigate.mock.lastCall[1].params).toMatchObject({ amountSource: 100, amountTarget: 100 * 0.128 });
+    expect(setup.navigate.mock.lastCall[1].params).toMatchObject({
+      amountSource: 100,
+      amountTarget: 100 * 0.128,
+    });
     model.toggleCurrencyCodes();
     expect(model.amountTarget).toBe(100 * 7.8);
   });
@@ -171,11 +156,11 @@ describe('CurrencyConversionViewModel', () => {
   `(
     'a failed $failed request leaves the other direction its rate',
     async ({ failing, loaded, rate, targets }) => {
-      backend.mock.onGet(failing).reply(500, { error: { code: 'X', message: 'down' } });
-      backend.mock.onGet(loaded).reply(200, { rate });
+      setup.backend.mock.onGet(failing).reply(500, { error: { code: 'X', message: 'down' } });
+      setup.backend.mock.onGet(loaded).reply(200, { rate });
       const model = new CurrencyConversionViewModel();
       await expect(model.initialize()).resolves.toBeUndefined();
-      expect(backend.mock.history.get.filter((request) => request.url === loaded)).not.toHaveLength(0);
+      expect(setup.backend.mock.history.get.filter((request) => request.url === loaded)).not.toHaveLength(0);
 
       model.setAmountSource(100);
       const fromGtq = model.amountTarget;
@@ -189,7 +174,7 @@ describe('CurrencyConversionViewModel', () => {
     model.setAmountSource(100);
     expect(model.getIsDisabled).toBe(true);
     model.onGoToHome();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(setup.navigate).not.toHaveBeenCalled();
 
     loadBalances();
     expect(model.getIsDisabled).toBe(false);
@@ -202,7 +187,7 @@ describe('CurrencyConversionViewModel', () => {
     const model = await loadedModel(0.128, 7.8);
     model.setAmountSource(12.345);
     model.onGoToHome();
-    expect(navigate).toHaveBeenLastCalledWith('Dashboard', {
+    expect(setup.navigate).toHaveBeenLastCalledWith('Dashboard', {
       screen: 'TransactionConfirm',
       params: expect.objectContaining({
         action: 'exchange',
@@ -223,7 +208,7 @@ describe('CurrencyConversionViewModel', () => {
     await translationsReady('es');
     model.toggleCurrencyCodes();
     model.onGoToHome();
-    const { params } = navigate.mock.lastCall[1];
+    const { params } = setup.navigate.mock.lastCall[1];
     expect(params).toMatchObject({
       concept: 'Intercambio de moneda USD a GTQ',
       sourceCurrencyId: 1,

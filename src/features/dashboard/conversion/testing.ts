@@ -1,5 +1,8 @@
 import type { ProfileRecord } from '@core/domain';
+import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { NavigationServiceImpl } from '@core/navigation';
 import { RESET_STORE, getProfileThunk, store } from '@core/store';
+import { translationsReady } from '@i18n/testing';
 
 const currency = (id: number, code: string, symbol: string) => ({
   id,
@@ -36,4 +39,35 @@ export function loadBalances(profile: ProfileRecord = profileWithBalances): void
 
 export function clearStore(): void {
   store.dispatch(RESET_STORE());
+}
+
+export const RATE_PATHS = {
+  GTQ_USD: 'exchange-rates/latest?sourceCurrency=GTQ&destinationCurrency=USD',
+  USD_GTQ: 'exchange-rates/latest?sourceCurrency=USD&destinationCurrency=GTQ',
+};
+
+export interface ConversionTestSetup {
+  backend: MockBackend;
+  navigate: jest.SpyInstance;
+}
+
+/**
+ * For the conversion tests: each test gets English texts, a backend mock that fails on unmatched
+ * requests, a spy on the navigation service and an empty store. The record holds the current
+ * test's backend and spy.
+ */
+export function setUpConversionTests(): ConversionTestSetup {
+  const setup = {} as ConversionTestSetup;
+  beforeEach(async () => {
+    await translationsReady('en');
+    setup.backend = mockBackend();
+    setup.navigate = jest.spyOn(NavigationServiceImpl.prototype, 'navigate').mockImplementation(() => {});
+    clearStore();
+  });
+  afterEach(() => {
+    setup.backend.verify();
+    setup.backend.restore();
+    setup.navigate.mockRestore();
+  });
+  return setup;
 }
