@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { registerViewModel } from '@core/di';
 
-import type { DeviceRecord } from '@core/data/mappers';
+import type { DeviceRecord } from '@core/domain';
 import { pushMessaging } from '@core/platform/pushMessaging';
 
 export class BootApplicationFCMViewModel {

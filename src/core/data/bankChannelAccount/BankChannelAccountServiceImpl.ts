@@ -1,6 +1,6 @@
 import { ApiRoutes, HttpServiceImpl, type ApiEnvelope } from '@core/http';
 
-import type { BankChannelAccountRecord } from '../mappers';
+import type { BankChannelAccountRecord } from '@core/domain';
 
 export class BankChannelAccountServiceImpl {
   http = new HttpServiceImpl();

@@ -1,7 +1,7 @@
 import { ApiRoutes, HttpServiceImpl, type ApiEnvelope } from '@core/http';
 import type { DeviceBody } from '@core/platform/deviceInfo.types';
 
-import type { DeviceRecord } from '../mappers';
+import type { DeviceRecord } from '@core/domain';
 
 export class DeviceServiceImpl {
   http = new HttpServiceImpl();

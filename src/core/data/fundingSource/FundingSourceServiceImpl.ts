@@ -1,6 +1,6 @@
 import { ApiRoutes, HttpServiceImpl, type ApiEnvelope } from '@core/http';
 
-import type { CashoutAccountsRecord, PayMethodsRecord } from '../mappers';
+import type { CashoutAccountsRecord, PayMethodsRecord } from '@core/domain';
 
 export class FundingSourceServiceImpl {
   http = new HttpServiceImpl();

@@ -1,6 +1,6 @@
 import { ApiRoutes, HttpServiceImpl, type ApiEnvelope } from '@core/http';
 
-import type { AdministrativeAreaRecord } from '../mappers';
+import type { AdministrativeAreaRecord } from '@core/domain';
 
 export class MetaServiceImpl {
   http = new HttpServiceImpl();

@@ -1,4 +1,4 @@
-import type { TransactionEntity, TransactionRecord } from '../mappers';
+import type { TransactionEntity, TransactionRecord } from '@core/domain';
 
 /** One page of history as the backend sends it; fields beside `data` pass through untouched. */
 export interface TransactionHistoryPageRecord {

@@ -1,4 +1,4 @@
-import { TransactionMapper } from '../mappers';
+import { TransactionMapper } from '@core/domain';
 import type { TransactionHistoryPage } from './TransactionHistoryPage';
 import { TransactionServiceImpl } from './TransactionServiceImpl';
 

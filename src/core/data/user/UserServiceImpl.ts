@@ -1,6 +1,6 @@
 import { ApiRoutes, HttpServiceImpl, type ApiEnvelope } from '@core/http';
 
-import type { ProfileRecord } from '../mappers';
+import type { ProfileRecord } from '@core/domain';
 
 export class UserServiceImpl {
   http = new HttpServiceImpl();

@@ -1,4 +1,4 @@
-import type { BankChannelAccountRecord } from '@core/data/mappers';
+import type { BankChannelAccountRecord } from '@core/domain';
 
 import { createLoadingThunk } from './loadingThunk';
 

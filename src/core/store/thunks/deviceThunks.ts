@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '@core/data/mappers';
+import type { DeviceRecord } from '@core/domain';
 
 import { createLoadingThunk } from './loadingThunk';
 

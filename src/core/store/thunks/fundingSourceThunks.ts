@@ -1,4 +1,4 @@
-import type { CashoutAccountsRecord, PayMethodsRecord } from '@core/data/mappers';
+import type { CashoutAccountsRecord, PayMethodsRecord } from '@core/domain';
 
 import { createLoadingThunk } from './loadingThunk';
 

@@ -1,4 +1,4 @@
-import type { AdministrativeAreaRecord } from '@core/data/mappers';
+import type { AdministrativeAreaRecord } from '@core/domain';
 
 import { createLoadingThunk } from './loadingThunk';
 

@@ -5,7 +5,7 @@ import {
   PersonalAccountMapper,
   type BalanceEntity,
   type ProfileRecord,
-} from '@core/data/mappers';
+} from '@core/domain';
 
 // A profile part that is absent (or null) leaves its slice as it was; an empty list is present.
 function present<T>(value: T | null | undefined): value is T {

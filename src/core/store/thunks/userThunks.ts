@@ -1,4 +1,4 @@
-import type { ProfileRecord } from '@core/data/mappers';
+import type { ProfileRecord } from '@core/domain';
 
 import { createLoadingThunk } from './loadingThunk';
 
