@@ -3,3 +3,4 @@ export { NavigationServiceImpl } from './NavigationServiceImpl';
 export { navigationRef } from './navigationRef';
 export { RootRoutes, type RootRouteName } from './routes';
 export { resolveInitialRoute, restoreSession, type RestoreResult } from './restoreSession';
+export { lazyScreen, type ScreenComponent, type ScreenEntry, type ScreenLoader } from './screenTable';

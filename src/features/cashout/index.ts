@@ -1,0 +1,3 @@
+// Screens are not re-exported here: the stack loads each one when its route first opens.
+export { cashoutScreens, cashoutTabScreens } from './navigation/routes';
+export * from './enums';

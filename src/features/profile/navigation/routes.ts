@@ -1,0 +1,32 @@
+import type { ScreenEntry } from '@core/navigation';
+
+import { PlaceholderScreen } from '../../PlaceholderScreen';
+
+// TEMPORARY: the stand-in until each screen lands.
+const placeholder = () => PlaceholderScreen;
+
+/** The profile, settings and document routes. */
+export const profileScreens: readonly ScreenEntry[] = [
+  ['ChangePassword', placeholder],
+  ['DocumentAddress', placeholder],
+  ['DocumentIdentity', placeholder],
+  ['Documents', placeholder],
+  ['EditPersonalInfo', placeholder],
+  ['EditUser', placeholder],
+  ['HelpSupport', placeholder],
+  ['Language', placeholder],
+  ['Profile', placeholder],
+  ['Terms', placeholder],
+];
+
+/** The identity-verification chain, from the document data to the closing screen. */
+export const verificationScreens: readonly ScreenEntry[] = [
+  ['Camera', placeholder],
+  ['CameraTwo', placeholder],
+  ['VerifyResidence', placeholder],
+  ['VerifyResidenceFifth', placeholder],
+  ['VerifyResidenceFinal', placeholder],
+  ['VerifyResidenceFourth', placeholder],
+  ['VerifyResidenceSecond', placeholder],
+  ['VerifyResidenceThird', placeholder],
+];
