@@ -1,0 +1,5 @@
+/** The kinds of a withdrawal, as the backend names them. */
+export enum WithdrawalTypesEnum {
+  BANK = 'BankWithdrawal',
+  NEONET = 'NeonetCashout',
+}
