@@ -1,7 +1,7 @@
 // The control kit must load before metadata reflection: its decorated components break under
 // reflect-metadata's Reflect.decorate otherwise.
 import '@ui-kitten/components';
-import 'react-native-gesture-handler';
+import './src/core/platform/gestures';
 import 'reflect-metadata';
 
 import { AppRegistry, Platform } from 'react-native';

@@ -2,9 +2,9 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppService } from '@core/hooks/useAppService';
+import { GestureRoot } from '@core/platform/gestures';
 import {
   LinkingConfig,
   navigationRef,
@@ -53,7 +53,7 @@ export function RootNavigation() {
   if (initialRoute === null) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer
         linking={LinkingConfig as LinkingOptions<ReactNavigation.RootParamList>}
         ref={navigationRef}
@@ -65,7 +65,7 @@ export function RootNavigation() {
           </Stack.Navigator>
         </ContainerComponent>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

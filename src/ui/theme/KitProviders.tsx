@@ -1,4 +1,3 @@
-import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 
@@ -6,7 +5,6 @@ import { KitIconPack } from '../icons/packs';
 import { AppTheme } from './appTheme';
 import { Iconography } from './Iconography';
 import { KitStyles } from './KitStyles';
-import { Mapping } from './Mapping';
 
 const IconPacks = [KitIconPack, ...Iconography];
 
@@ -14,12 +12,9 @@ const IconPacks = [KitIconPack, ...Iconography];
 export const KitProviders = ({ children }: { children?: ReactNode }) => (
   <>
     <IconRegistry icons={IconPacks} />
-    <ApplicationProvider
-      mapping={eva.mapping}
-      customMapping={Mapping as never}
-      styles={KitStyles}
-      theme={AppTheme}
-    >
+    {/* The styles are processed ahead of time (see kitStyles.test.ts): no mapping is part of the
+        bundle, and no start pays for processing one. */}
+    <ApplicationProvider styles={KitStyles} theme={AppTheme}>
       {children}
     </ApplicationProvider>
   </>

@@ -1,5 +1,5 @@
 import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
-import { subMonths } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
 
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { validateEmail } from '@core/utils';

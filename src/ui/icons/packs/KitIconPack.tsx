@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { IconPack } from '@ui-kitten/components';
 
 import { createIconsMap, resolveIconSizing, type IconRenderProps } from './IconProvider';

@@ -1,9 +1,7 @@
-import {
-  FontAwesome as FontAwesomeGlyph,
-  FontAwesome5 as FontAwesome5Glyph,
-  Ionicons as IoniconsGlyph,
-  MaterialIcons,
-} from '@expo/vector-icons';
+import FontAwesomeGlyph from '@expo/vector-icons/FontAwesome';
+import FontAwesome5Glyph from '@expo/vector-icons/FontAwesome5';
+import IoniconsGlyph from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { IconPack } from '@ui-kitten/components';
 
 import { createIconsMap, resolveIconSizing, type IconRenderProps } from './IconProvider';

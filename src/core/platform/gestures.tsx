@@ -1,0 +1,4 @@
+// Loaded first by the entry: the gesture library sets itself up before any view mounts.
+import 'react-native-gesture-handler';
+
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

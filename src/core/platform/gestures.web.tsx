@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * No screen of the browser build drives native gestures, so the gesture library (and the
+ * animation library it pulls in) stays out of the start script; a plain view takes the root's
+ * place.
+ */
+export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
