@@ -10,4 +10,20 @@ const config = getDefaultConfig(__dirname);
 // part of Metro's cache key), and that must not wipe a cache another checkout is using.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+// Optional requires of libraries that the app never reaches, left out of the bundles:
+// - the gesture library asks for the animation library inside a try/catch, to drive gestures
+//   from worklets, which the app does not do (about 760 KiB);
+// - the QR code library's SVG-logo view needs an SVG-with-CSS parser (about 380 KiB), and the
+//   app's codes carry a bitmap logo only.
+const UNREACHED = [
+  { from: `${path.sep}react-native-gesture-handler${path.sep}`, request: /^react-native-reanimated$/ },
+  { from: `${path.sep}react-native-qrcode-svg${path.sep}`, request: /^react-native-svg\/css$/ },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNREACHED.some(({ from, request }) => context.originModulePath.includes(from) && request.test(moduleName)))
+    return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,4 +1,5 @@
 // Bytes of a bundle attributed to the source files behind them, read from its source map.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -71,4 +72,25 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   console.log(`total ${(total / 1024).toFixed(0)} KiB`);
   for (const [name, bytes] of [...grouped].sort((a, b) => b[1] - a[1]).slice(0, 40))
     console.log(`${(bytes / 1024).toFixed(1).padStart(9)} KiB  ${name}`);
+}
+
+/**
+ * The same for a Hermes bytecode bundle, whose map has one line whose columns are bytecode
+ * offsets: each stretch up to the next mapped offset counts for its source. String tables and
+ * other shared sections are not mapped and show as "[unmapped]".
+ */
+export function bytecodeSizesBySource(totalBytes, map) {
+  const sizes = new Map();
+  const add = (name, bytes) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  const state = { column: 0, source: 0 };
+  const segs = [...segments(map.mappings.split(';')[0] ?? '', state)].sort((a, b) => a[0] - b[0]);
+  let mapped = 0;
+  segs.forEach(([offset, source], i) => {
+    const next = i + 1 < segs.length ? segs[i + 1][0] : offset;
+    const bytes = Math.max(0, next - offset);
+    mapped += bytes;
+    add(source >= 0 ? map.sources[source] : '[unmapped]', bytes);
+  });
+  add('[unmapped]', Math.max(0, totalBytes - mapped));
+  return sizes;
 }

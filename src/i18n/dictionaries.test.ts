@@ -1,10 +1,13 @@
 import { EN, ES } from './resources';
-import { flattenDictionary, placeholdersOf } from './keys';
+import { flattenDictionary, placeholdersOf, TERMS_PREFIX } from './keys';
+import termsEn from './terms/en';
+import termsEs from './terms/es';
 
 const SPANISH_ONLY = ['FREE', 'PASSPORT'];
 
-const es = flattenDictionary(ES);
-const en = flattenDictionary(EN);
+// The terms of use join the dictionaries when first shown; they are checked with the rest.
+const es = flattenDictionary({ ...ES, [TERMS_PREFIX]: termsEs });
+const en = flattenDictionary({ ...EN, [TERMS_PREFIX]: termsEn });
 
 describe('the Spanish and English dictionaries', () => {
   test('hold the same keys, but the Spanish-only ones', () => {

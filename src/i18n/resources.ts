@@ -1,18 +1,19 @@
 import en from './en';
 import es from './es';
-import termsEn from './terms/en';
-import termsEs from './terms/es';
 
 /** A dictionary: each key maps to a text or to a group of further entries. */
 export interface DictionaryTree {
   readonly [key: string]: string | DictionaryTree;
 }
 
-/** The Spanish dictionary, the terms of use included. */
-export const ES: DictionaryTree = { ...es, TERMS: termsEs };
+// The terms of use are added under "TERMS" when they are first shown (terms/loadTerms.ts): they
+// are the largest texts and most starts never show them.
 
-/** The English dictionary, the terms of use included. */
-export const EN: DictionaryTree = { ...en, TERMS: termsEn };
+/** The Spanish dictionary, but the terms of use. */
+export const ES: DictionaryTree = es;
+
+/** The English dictionary, but the terms of use. */
+export const EN: DictionaryTree = en;
 
 /** The only namespace, and the default one. */
 export const NAMESPACE = 'translation';

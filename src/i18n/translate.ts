@@ -2,6 +2,7 @@ import { t } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { NAMESPACE } from './resources';
+import { useTermsReady } from './terms/loadTerms';
 
 export type TranslationValues = Record<string, string | number>;
 
@@ -13,7 +14,12 @@ export function translate(key: string, values?: TranslationValues): string {
   return t(key, values);
 }
 
-/** The component binding for the terms of use: its keys are relative to the TERMS group. */
+/**
+ * The component binding for the terms of use: its keys are relative to the TERMS group. The
+ * terms join the dictionaries on first use; `ready` says when they can be drawn.
+ */
 export function useTermsTranslation() {
-  return useTranslation(NAMESPACE, { keyPrefix: 'TERMS' });
+  const binding = useTranslation(NAMESPACE, { keyPrefix: 'TERMS' });
+  const ready = useTermsReady(binding.i18n);
+  return { ...binding, ready };
 }

@@ -1,8 +1,8 @@
 import { Text, type TextProps } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTermsTranslation } from '../translate';
 import { openMailComposer } from './openMailComposer';
 import { TERMS_LAYOUT, type TermsBlock } from './termsLayout';
 
@@ -84,8 +84,9 @@ function renderBlock(block: TermsBlock, t: Translate): ReactElement | string {
  * themselves (each begins with its own line breaks), so the blocks are simply laid end to end.
  */
 export function TermsTextComponent(props: TextProps) {
-  const { t } = useTranslation('translation', { keyPrefix: 'TERMS' });
+  const { t, ready } = useTermsTranslation();
   const translate: Translate = (key) => t(key);
+  if (!ready) return null;
   return (
     <Text {...props} category="p2" status="subtitle-6" style={styles.outer}>
       {TERMS_LAYOUT.map((block) => renderBlock(block, translate))}

@@ -1,3 +1,2 @@
-export { default as TERMS_EN } from './en';
-export { default as TERMS_ES } from './es';
+export { loadTerms } from './loadTerms';
 export { TermsTextComponent } from './TermsTextComponent';

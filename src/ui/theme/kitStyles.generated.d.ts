@@ -1,4 +1,4 @@
-import type { ThemeStyleType } from '@eva-design/dss';
+import type { PackedKitStyles } from './kitStylesCodec';
 
-declare const styles: ThemeStyleType;
-export default styles;
+declare const packed: PackedKitStyles;
+export default packed;

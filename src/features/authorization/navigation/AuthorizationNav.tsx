@@ -1,28 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DeviceConstants } from '@core/constants';
+import { lazyScreen } from '@core/navigation';
 import { useFingerprint } from '@ui/hooks';
 
+import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import type { AuthorizationParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthorizationParamList>();
 
-// Each screen's module is loaded when the screen is first opened, so the start does not pay for
-// routes it does not show.
-/* eslint-disable @typescript-eslint/no-require-imports */
-type Signin = typeof import('../screens/signin');
-type Welcome = typeof import('../screens/welcome/WelcomeScreen');
-const loginScreen = () => (require('../screens/signin/LoginScreen') as Signin).LoginScreen;
-const recoveryPasswordScreen = () =>
-  (require('../screens/signin/RecoveryPasswordScreen') as Signin).RecoveryPasswordScreen;
-const sendEmailRecoveryPswScreen = () =>
-  (require('../screens/signin/SendEmailRecoveryPswScreen') as Signin).SendEmailRecoveryPswScreen;
-const welcomeScreen = () => (require('../screens/welcome/WelcomeScreen') as Welcome).WelcomeScreen;
-type Unlock = typeof import('../biometrics/BiometricsScreen');
-const biometricsScreen = () => (require('../biometrics/BiometricsScreen') as Unlock).BiometricsScreen;
-type SignUp = typeof import('../signup');
-const signUp = (name: keyof SignUp) => () => (require('../signup') as SignUp)[name] as never;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The welcome screen draws the first frame, so it comes with the stack; every other screen is
+// fetched when it is first opened.
+const welcomeScreen = () => WelcomeScreen;
+const loginScreen = lazyScreen(() => import('../screens/signin/LoginScreen').then((m) => m.LoginScreen));
+const recoveryPasswordScreen = lazyScreen(() =>
+  import('../screens/signin/RecoveryPasswordScreen').then((m) => m.RecoveryPasswordScreen),
+);
+const sendEmailRecoveryPswScreen = lazyScreen(() =>
+  import('../screens/signin/SendEmailRecoveryPswScreen').then((m) => m.SendEmailRecoveryPswScreen),
+);
+const biometricsScreen = lazyScreen(() =>
+  import('../biometrics/BiometricsScreen').then((m) => m.BiometricsScreen),
+);
+const signUp = {
+  credentials: lazyScreen(() =>
+    import('../signup/screens/CredentialInformationScreen').then((m) => m.CredentialInformationScreen),
+  ),
+  location: lazyScreen(() => import('../signup/screens/LocationScreen').then((m) => m.LocationScreen)),
+  personal: lazyScreen(() =>
+    import('../signup/screens/PersonalInformationScreen').then((m) => m.PersonalInformationScreen),
+  ),
+  registered: lazyScreen(() => import('../signup/screens/RegisteredScreen').then((m) => m.RegisteredScreen)),
+  verifyEmail: lazyScreen(() =>
+    import('../signup/screens/VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
+  ),
+  terms: lazyScreen(() => import('../signup/screens/TermsScreen').then((m) => m.TermsScreen)),
+};
 
 /** The signed-out stack; it opens at the unlock when biometric sign-in is on, else at welcome. */
 export function AuthorizationNav() {
@@ -40,12 +53,12 @@ export function AuthorizationNav() {
         <Stack.Screen name="SendEmailRecoveryPsw" getComponent={sendEmailRecoveryPswScreen} />
       </Stack.Group>
       <Stack.Group>
-        <Stack.Screen name="CredentialInformation" getComponent={signUp('CredentialInformationScreen')} />
-        <Stack.Screen name="Location" getComponent={signUp('LocationScreen')} />
-        <Stack.Screen name="PersonalInformation" getComponent={signUp('PersonalInformationScreen')} />
-        <Stack.Screen name="Registered" getComponent={signUp('RegisteredScreen')} />
-        <Stack.Screen name="VerifyEmail" getComponent={signUp('VerifyEmailScreen')} />
-        <Stack.Screen name="Terms" getComponent={signUp('TermsScreen')} />
+        <Stack.Screen name="CredentialInformation" getComponent={signUp.credentials} />
+        <Stack.Screen name="Location" getComponent={signUp.location} />
+        <Stack.Screen name="PersonalInformation" getComponent={signUp.personal} />
+        <Stack.Screen name="Registered" getComponent={signUp.registered} />
+        <Stack.Screen name="VerifyEmail" getComponent={signUp.verifyEmail} />
+        <Stack.Screen name="Terms" getComponent={signUp.terms} />
       </Stack.Group>
       <Stack.Group>
         <Stack.Screen name="Biometrics" getComponent={biometricsScreen} />

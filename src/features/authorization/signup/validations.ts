@@ -1,8 +1,8 @@
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
 import { subMonths } from 'date-fns/subMonths';
 
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { validateEmail } from '@core/utils';
+import { isValidPhoneForRegion, loadPhoneNumbers } from '@core/utils/phoneNumbers';
 import { ValidationsCommon } from '@core/store-container/common';
 import { translate } from '@i18n/translate';
 
@@ -22,14 +22,10 @@ export type CredentialsCaptions = Partial<
 
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
 
-/** Whether the number, read as one of the region's, is a real number there (not only of the right length). */
-export function isValidPhoneForRegion(phone: string, region: string): boolean {
-  try {
-    return isValidPhoneNumber(phone, region as CountryCode);
-  } catch {
-    return false;
-  }
-}
+export { isValidPhoneForRegion };
+
+// The phone check's library loads with the sign-up screens, before any number is typed.
+void loadPhoneNumbers().catch((error) => console.error('Error loading phone numbers:', error));
 
 /** The phone field takes a change only when it is empty or ends in a digit. */
 export function acceptsPhoneText(text: string): boolean {

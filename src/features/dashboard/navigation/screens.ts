@@ -1,14 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen module is required only when
-   its route is first opened, so the start does not grow with the number of routes. */
-import type { ScreenEntry, ScreenLoader } from '@core/navigation';
+import { lazyScreen, type ScreenEntry, type ScreenLoader } from '@core/navigation';
 import { cashoutScreens, cashoutTabScreens } from '@features/cashout';
 import { profileScreens, verificationScreens } from '@features/profile';
 import { transactionScreens, transactionTabScreens } from '@features/transactions';
 
 export type { ScreenLoader };
 
-export const loadHomeScreen: ScreenLoader = () => require('../home/screens/HomeScreen').HomeScreen;
-export const loadMainNav: ScreenLoader = () => require('./MainNav').MainNav;
+// Each screen's module is fetched when its route first opens, so the start does not grow with
+// the number of routes.
+export const loadHomeScreen = lazyScreen(() =>
+  import('../home/screens/HomeScreen').then((m) => m.HomeScreen),
+);
+export const loadMainNav = lazyScreen(() => import('./MainNav').then((m) => m.MainNav));
 
 /** The main tabs, in tab-bar order. */
 export const tabScreens: readonly ScreenEntry[] = [
@@ -20,8 +22,8 @@ export const tabScreens: readonly ScreenEntry[] = [
 /** The routes stacked above the tabs, each area's table in a group of its own. */
 export const stackScreenGroups: ReadonlyArray<readonly ScreenEntry[]> = [
   [
-    ['CurrencyConversion', () => require('../conversion').CurrencyConversionScreen],
-    ['PaymentRequestQr', () => require('../qr').PaymentRequestQrNav],
+    ['CurrencyConversion', lazyScreen(() => import('../conversion').then((m) => m.CurrencyConversionScreen))],
+    ['PaymentRequestQr', lazyScreen(() => import('../qr').then((m) => m.PaymentRequestQrNav))],
   ],
   profileScreens,
   transactionScreens,

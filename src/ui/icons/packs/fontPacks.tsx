@@ -1,9 +1,9 @@
 import FontAwesomeGlyph from '@expo/vector-icons/FontAwesome';
 import FontAwesome5Glyph from '@expo/vector-icons/FontAwesome5';
 import IoniconsGlyph from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { IconPack } from '@ui-kitten/components';
 
+import { MaterialGlyph } from '../lazyIconFamily';
 import { createIconsMap, resolveIconSizing, type IconRenderProps } from './IconProvider';
 
 type Glyph = IconRenderProps & { name: string };
@@ -26,7 +26,7 @@ export const Ionicons = (props: Glyph) => {
 
 export const MaterialIcon = (props: Glyph) => {
   const { size, color, style } = resolveIconSizing(props);
-  return <MaterialIcons name={props.name as never} size={size} color={color} style={style} />;
+  return <MaterialGlyph name={props.name} size={size} color={color} style={style} />;
 };
 
 export const FontAwesome: IconPack<IconRenderProps> = {

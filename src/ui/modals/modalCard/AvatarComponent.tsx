@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
+import { MaterialCommunityGlyph, MaterialGlyph } from '../../icons/lazyIconFamily';
 import type { ModalCardIcon } from './types';
 
 // Loaded with the component barrel at start-up: the in-app overlay of developer warnings is
@@ -34,8 +33,8 @@ export const AvatarComponent = ({ icon }: { icon: ModalCardIcon }) => {
       style={[styles.disc, { backgroundColor }, border ? { borderWidth: 0.2, borderColor: color } : null]}
     >
       {type === 'font-awesome' && <FontAwesome {...glyph} />}
-      {type === 'material' && <MaterialIcons {...glyph} />}
-      {type === 'material-community' && <MaterialCommunityIcons {...glyph} />}
+      {type === 'material' && <MaterialGlyph {...glyph} />}
+      {type === 'material-community' && <MaterialCommunityGlyph {...glyph} />}
       {type === 'font-awesome-5' && <FontAwesome5 {...glyph} solid={solid} />}
     </View>
   );

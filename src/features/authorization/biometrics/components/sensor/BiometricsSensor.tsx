@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '@core/constants/palette';
 import { useViewModel } from '@core/di';
 import { ModalCard } from '@ui/components';
+import { MaterialCommunityGlyph } from '@ui/icons/lazyIconFamily';
 import { useTranslation } from '@ui/hooks';
 
 import { BiometricsSensorViewModel } from './BiometricsSensorViewModel';
@@ -34,7 +34,7 @@ export const BiometricsSensor = observer(function BiometricsSensor({
   }, [viewModel, typeBiometrics]);
 
   const icon = viewModel.getIcon();
-  const Glyph = icon.type === 'material-community' ? MaterialCommunityIcons : FontAwesome5;
+  const Glyph = icon.type === 'material-community' ? MaterialCommunityGlyph : FontAwesome5;
 
   return (
     <>
