@@ -31,7 +31,9 @@ test('a session that the backend no longer accepts ends on the login, with the w
   await page.reload();
 
   await page.getByRole('heading', { name: 'Iniciar sesión', exact: true }).waitFor();
-  assert.equal(await profileCalls(), 2);
+  // The reload's loads go out together: any of their refusals ends the session, so the profile
+  // request may reach the sandbox just after the login shows.
+  await waitFor(async () => (await profileCalls()) === 2);
   const keys = await storageKeys(page);
   assert.deepEqual(
     keys.filter((key) => sessionKeys.includes(key)),
