@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '@core/navigation';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -10,7 +10,10 @@ export const transactionTabScreens: readonly ScreenEntry[] = [['SendOrRequest', 
 
 /** The sending area's routes above the tabs. */
 export const transactionScreens: readonly ScreenEntry[] = [
-  ['AllContacts', placeholder],
+  [
+    'AllContacts',
+    lazyScreen(() => import('../contacts/screens/AllContactsScreen').then((m) => m.AllContactsScreen)),
+  ],
   ['Bill', placeholder],
   ['Requests', placeholder],
   ['Send', placeholder],
