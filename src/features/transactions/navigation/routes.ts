@@ -6,7 +6,14 @@ import { PlaceholderScreen } from '../../PlaceholderScreen';
 const placeholder = () => PlaceholderScreen;
 
 /** The sending area's bottom tab. */
-export const transactionTabScreens: readonly ScreenEntry[] = [['SendOrRequest', placeholder]];
+export const transactionTabScreens: readonly ScreenEntry[] = [
+  [
+    'SendOrRequest',
+    lazyScreen(() =>
+      import('../sendOrRequest/screens/SendOrRequestScreen').then((m) => m.SendOrRequestScreen),
+    ),
+  ],
+];
 
 /** The sending area's routes above the tabs. */
 export const transactionScreens: readonly ScreenEntry[] = [
