@@ -50,8 +50,6 @@ export const AllContactsScreen = observer(function AllContactsScreen({
           value={model.searchText}
           onChangeText={(text) => model.searchContact(text)}
           onSubmitEditing={() => model.submitSearch()}
-          keyboardType="email-address"
-          returnKeyType="search"
         />
         <Card style={styles.hint}>
           <Text category="s1">{t('CANT_FIND_CONTACT')}</Text>
