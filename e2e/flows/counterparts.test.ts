@@ -89,6 +89,14 @@ test('an app contact, narrowed by name, is chosen for Send; the browser matches 
   for (const name of ['Carlos Méndez', 'Beatriz Castillo', 'Diego Herrera']) await row(page, name).waitFor();
   await page.getByText("Can't find a contact?").waitFor();
 
+  // Back on the tab, the field does not take the focus again and reopen the list.
+  await page.getByRole('button').filter({ visible: true }).first().click();
+  await page.getByText('Recent', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Contactos', { exact: true }).isVisible(), false);
+  await page.getByPlaceholder('Search contacts').first().click();
+  await page.getByText('Contactos', { exact: true }).waitFor();
+
   await page.getByPlaceholder('Search contacts').last().fill('die');
   await row(page, 'Carlos Méndez').waitFor({ state: 'hidden' });
   await row(page, 'Diego Herrera').click();
