@@ -100,3 +100,11 @@ jest.mock('react-native-pdf', () => {
     default: (props: object) => createElement(View, { testID: 'pdf-view', ...props }),
   };
 });
+
+// The address book: access granted and no contacts unless a test says otherwise.
+jest.mock('expo-contacts', () => ({
+  __esModule: true,
+  ContactField: { PHONES: 'phones' },
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  Contact: { getAllDetails: jest.fn(async () => []) },
+}));

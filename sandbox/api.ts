@@ -1,7 +1,9 @@
 import { registerAuth } from './areas/auth';
+import { registerContacts } from './areas/contacts';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
+import { registerRecentTransactions } from './areas/recentTransactions';
 import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
@@ -21,5 +23,7 @@ export function buildApi(): Router {
   registerUsers(router);
   registerWallet(router);
   registerExchangeRates(router);
+  registerContacts(router);
+  registerRecentTransactions(router);
   return router;
 }

@@ -2,6 +2,8 @@
  * The sandbox's in-memory data, in the backend's own snake_case shapes. `resetState` puts the
  * seed back; areas keep their records here so that a reset clears everything at once.
  */
+import { walletPeople } from './seed/people';
+
 export interface SandboxUser {
   id: number;
   email: string;
@@ -30,6 +32,8 @@ export const DEMO_USER_TOKEN = 'demo-session-token';
 /** Stored sessions of the blocked and the suspended demo users. */
 export const BLOCKED_USER_TOKEN = 'demo-blocked-token';
 export const SUSPENDED_USER_TOKEN = 'demo-suspended-token';
+/** A stored session of the demo user whose identity is not verified yet. */
+export const UNVERIFIED_USER_TOKEN = 'demo-unverified-token';
 
 function seed(): SandboxState {
   const users: SandboxUser[] = [
@@ -82,6 +86,7 @@ function seed(): SandboxState {
       blocked: true,
       suspended: true,
     },
+    ...walletPeople(),
   ];
   return {
     users,
@@ -89,6 +94,7 @@ function seed(): SandboxState {
       [DEMO_USER_TOKEN, 7],
       [BLOCKED_USER_TOKEN, 9],
       [SUSPENDED_USER_TOKEN, 10],
+      [UNVERIFIED_USER_TOKEN, 8],
     ]),
     devices: [],
     pushSessions: [],

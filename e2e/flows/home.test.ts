@@ -34,21 +34,21 @@ test('the three tabs switch, with a title only under the selected one', async ()
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await page.getByText('Q 12,450.75').waitFor();
-  const tabs = page.getByRole('tab');
-  assert.equal(await tabs.count(), 3);
+  assert.equal(await page.getByRole('tab').count(), 3);
   assert.equal(await page.getByText('Send/Request').count(), 0);
+  // The sending tab has top tabs of its own: the bottom ones are found by their ids.
+  const tab = (name: string) => page.getByTestId(`tab-${name}`);
 
-  await tabs.nth(1).click();
+  await tab('SendOrRequest').click();
   await page.getByText('Send/Request').waitFor();
   assert.equal(await page.getByText('Withdrawals').count(), 0);
-  // The stand-in of the sending tab names its route.
-  await page.getByRole('heading', { name: 'SendOrRequest' }).waitFor();
+  await page.getByPlaceholder('Search contacts').waitFor();
 
-  await tabs.nth(2).click();
+  await tab('Cashout').click();
   await page.getByText('Withdrawals').waitFor();
   assert.equal(await page.getByText('Send/Request').count(), 0);
 
-  await tabs.nth(0).click();
+  await tab('Home').click();
   await page.getByText('Q 12,450.75').waitFor();
   assert.equal(await page.getByText('Withdrawals').count(), 0);
   await app.close();

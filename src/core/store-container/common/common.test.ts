@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { secureRandom } from '@core/platform/crypto';
+import { phoneContacts } from '@core/platform/phoneContacts';
 
 import { HelpersCommon, ValidationsCommon } from '.';
 
@@ -57,6 +58,15 @@ describe('HelpersCommon.randomCode', () => {
 });
 
 describe('HelpersCommon.permissions', () => {
+  test('"Contacts" asks the address book layer and gives its status', async () => {
+    const asked = jest.spyOn(phoneContacts, 'requestPermission').mockResolvedValue('granted');
+    await expect(HelpersCommon.permissions('Contacts')).resolves.toBe('granted');
+    asked.mockResolvedValue('denied');
+    await expect(HelpersCommon.permissions('Contacts')).resolves.toBe('denied');
+    expect(asked).toHaveBeenCalledTimes(2);
+    asked.mockRestore();
+  });
+
   test('asks through the registered request and gives its status', async () => {
     const request = jest.fn().mockResolvedValue('granted');
     HelpersCommon.registerPermission('Contacts', request);

@@ -1,4 +1,5 @@
 import { secureRandom } from '@core/platform/crypto';
+import { phoneContacts } from '@core/platform/phoneContacts';
 
 /**
  * A random number of exactly four digits (1000 to 9999). It is a verification code, so it comes
@@ -16,9 +17,12 @@ export function randomCode(): number {
 
 type PermissionRequest = () => Promise<string>;
 
-const permissionRequests = new Map<string, PermissionRequest>();
+// The facilities' own requests, known from the start.
+const permissionRequests = new Map<string, PermissionRequest>([
+  ['Contacts', () => phoneContacts.requestPermission()],
+]);
 
-/** The platform layer of a facility registers how its permission is asked for ("Contacts", …). */
+/** Registers, or replaces, how a permission is asked for. */
 export function registerPermission(name: string, request: PermissionRequest): void {
   permissionRequests.set(name, request);
 }

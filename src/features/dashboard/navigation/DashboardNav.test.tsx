@@ -3,7 +3,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ViewModelProvider } from '@core/di';
 import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { setupOlderHttpMock } from '@core/http/older/testing';
 import { exitApp } from '@core/platform/appExit';
 import { makeStore, setLoggedIn, setUserId } from '@core/store';
 import { StoreProvider } from '@core/store-container';
@@ -25,6 +27,8 @@ const HOME_PATHS = [
 ];
 
 let backend: MockBackend;
+// The sending tab asks for the recent counterparts when it shows.
+const older = setupOlderHttpMock();
 
 function answerHome({ user = profile(), history = [transaction(), received()] } = {}) {
   backend.mock.onGet('users/get-profile/').reply(200, envelope(user));
@@ -41,6 +45,7 @@ beforeEach(async () => {
   await translationsReady('en');
   jest.mocked(exitApp).mockClear();
   backend = mockBackend();
+  older.onGet(/search\/all_transactions\/$/).reply(200, []);
 });
 
 afterEach(() => {
@@ -56,15 +61,17 @@ function renderDashboard({ loggedIn = true } = {}) {
   }
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
-    <Provider store={store}>
-      <StoreProvider>
-        <KitProviders>
-          <NavigationContainer ref={ref}>
-            <DashboardNav />
-          </NavigationContainer>
-        </KitProviders>
-      </StoreProvider>
-    </Provider>,
+    <ViewModelProvider>
+      <Provider store={store}>
+        <StoreProvider>
+          <KitProviders>
+            <NavigationContainer ref={ref}>
+              <DashboardNav />
+            </NavigationContainer>
+          </KitProviders>
+        </StoreProvider>
+      </Provider>
+    </ViewModelProvider>,
   );
   return { store, ref, view };
 }

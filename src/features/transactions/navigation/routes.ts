@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '@core/navigation';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -6,11 +6,21 @@ import { PlaceholderScreen } from '../../PlaceholderScreen';
 const placeholder = () => PlaceholderScreen;
 
 /** The sending area's bottom tab. */
-export const transactionTabScreens: readonly ScreenEntry[] = [['SendOrRequest', placeholder]];
+export const transactionTabScreens: readonly ScreenEntry[] = [
+  [
+    'SendOrRequest',
+    lazyScreen(() =>
+      import('../sendOrRequest/screens/SendOrRequestScreen').then((m) => m.SendOrRequestScreen),
+    ),
+  ],
+];
 
 /** The sending area's routes above the tabs. */
 export const transactionScreens: readonly ScreenEntry[] = [
-  ['AllContacts', placeholder],
+  [
+    'AllContacts',
+    lazyScreen(() => import('../contacts/screens/AllContactsScreen').then((m) => m.AllContactsScreen)),
+  ],
   ['Bill', placeholder],
   ['Requests', placeholder],
   ['Send', placeholder],

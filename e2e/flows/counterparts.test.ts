@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const session = (token: string, userId: number) => ({
+  '@token': token,
+  '@userId': String(userId),
+  '@LANGUAGE_DEFAULT': 'en',
+});
+const ANA = session('demo-session-token', 7);
+const CARLOS = session('demo-unverified-token', 8);
+
+const HINT = 'Type the email or phone number to quickly find Tavrin contacts for sending or requesting money';
+const VERIFY_FIRST = 'You must first verify your identity before making any transaction.';
+
+interface Call {
+  method: string;
+  path: string;
+  bearer: boolean;
+}
+
+const calls = async () => ((await control('calls')) as { calls: Call[] }).calls;
+
+async function openSendOrRequest(page: Page) {
+  await page.getByTestId('tab-SendOrRequest').click();
+  await page.getByPlaceholder('Search contacts').waitFor();
+}
+
+/** The counterpart list, opened from the tab's search field. */
+async function openContacts(page: Page) {
+  await openSendOrRequest(page);
+  await page.getByPlaceholder('Search contacts').click();
+  await page.getByText('Contactos', { exact: true }).waitFor();
+}
+
+// A person's row in the counterpart list (the home screen below may name the person too).
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// The Send screen's route is reached (its stand-in names it) once a counterpart is chosen.
+const sendReached = (page: Page) => page.getByRole('heading', { name: 'Send', exact: true }).waitFor();
+
+test('the tab shows the six latest counterparts of the seeded transfers, and the hint', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openSendOrRequest(page);
+  await page.getByText('Recent', { exact: true }).waitFor();
+  await page.getByText(HINT).waitFor();
+  // Newest first, each once, the recharge to herself left out; the business account by its e-mail.
+  for (const label of ['Carlos', 'Beatriz', 'Diego', 'Elena', 'pago.rapido', 'Gabriela']) {
+    await page.getByLabel(label, { exact: true }).waitFor();
+  }
+  assert.equal(await page.getByText('Hugo', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Ana', { exact: true }).count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('@sendOrRequestToastCounter')), '1');
+  assert.ok((await calls()).some((c) => c.path === 'search/all_transactions' && c.bearer));
+
+  await page.getByLabel('Beatriz', { exact: true }).click();
+  await sendReached(page);
+  await app.close();
+});
+
+test('an unverified user gets the verify dialog from the search field; MORE opens the list', async () => {
+  const app = await openApp({ storage: CARLOS });
+  const { page } = app;
+  await openSendOrRequest(page);
+  await page.getByLabel('Ana', { exact: true }).waitFor();
+  await page.getByPlaceholder('Search contacts').click();
+  await page.getByText(VERIFY_FIRST).waitFor();
+  assert.equal(await page.getByText('Contactos', { exact: true }).count(), 0);
+  await page.getByText('Not now', { exact: true }).click();
+  await page.getByText(VERIFY_FIRST).waitFor({ state: 'hidden' });
+
+  await page.getByText('More', { exact: true }).click();
+  await page.getByText('Contactos', { exact: true }).waitFor();
+  await row(page, 'Ana López').waitFor();
+  await app.close();
+});
+
+test('an app contact, narrowed by name, is chosen for Send; the browser matches no phone contacts', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openContacts(page);
+  for (const name of ['Carlos Méndez', 'Beatriz Castillo', 'Diego Herrera']) await row(page, name).waitFor();
+  await page.getByText("Can't find a contact?").waitFor();
+
+  // Back on the tab, the field does not take the focus again and reopen the list.
+  await page.getByRole('button').filter({ visible: true }).first().click();
+  await page.getByText('Recent', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Contactos', { exact: true }).isVisible(), false);
+  await page.getByPlaceholder('Search contacts').first().click();
+  await page.getByText('Contactos', { exact: true }).waitFor();
+
+  await page.getByPlaceholder('Search contacts').last().fill('die');
+  await row(page, 'Carlos Méndez').waitFor({ state: 'hidden' });
+  await row(page, 'Diego Herrera').click();
+  await sendReached(page);
+
+  const log = await calls();
+  assert.ok(log.some((c) => c.method === 'GET' && c.path === 'getcontacts' && c.bearer));
+  assert.equal(log.filter((c) => c.path === 'getPhoneContacts').length, 0);
+  await app.close();
+});
+
+test('a person found by e-mail address a second after typing is chosen for Send', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openContacts(page);
+  await row(page, 'Carlos Méndez').waitFor();
+  await page.getByPlaceholder('Search contacts').last().fill('elena@tavrin.test');
+  await row(page, 'Elena Morales').waitFor();
+  const searches = (await calls()).filter((c) => c.path.startsWith('getUserByEmail'));
+  assert.deepEqual(
+    searches.map((c) => c.path),
+    ['getUserByEmail?email=elena%40tavrin.test'],
+  );
+  await row(page, 'Elena Morales').click();
+  await sendReached(page);
+  await app.close();
+});

@@ -1,0 +1,36 @@
+/**
+ * Further wallet users: the demo user's contacts and counterparts of her older transfers. One of
+ * them is a business account that carries no personal name.
+ */
+import type { SandboxUser } from '../state';
+
+const person = (
+  id: number,
+  first_name: string,
+  last_name: string,
+  email: string,
+  phone: string,
+): SandboxUser => ({
+  id,
+  email,
+  password: 'Secreto123!',
+  username: email.split('@')[0],
+  first_name,
+  last_name,
+  phone,
+  status_identification: 'approved',
+  blocked: false,
+  suspended: false,
+});
+
+export function walletPeople(): SandboxUser[] {
+  return [
+    person(11, 'Beatriz', 'Castillo', 'beatriz@tavrin.test', '+50255552211'),
+    person(12, 'Diego', 'Herrera', 'diego@tavrin.test', '+50255553322'),
+    person(13, 'Elena', 'Morales', 'elena@tavrin.test', '+50255554433'),
+    person(14, '', '', 'pago.rapido@tavrin.test', '+50255555544'),
+    person(15, 'Gabriela', 'Soto', 'gabriela@tavrin.test', '+50255556655'),
+    person(16, 'Hugo', 'Vargas', 'hugo@tavrin.test', '+50255557766'),
+    person(17, 'Irene', 'Quiroa', 'irene@tavrin.test', '+50255558877'),
+  ];
+}
