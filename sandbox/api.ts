@@ -1,7 +1,10 @@
+import { registerAddresses } from './areas/addresses';
 import { registerAuth } from './areas/auth';
+import { registerCreditCards } from './areas/creditCards';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
+import { registerPennyTest } from './areas/pennyTest';
 import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
@@ -21,5 +24,8 @@ export function buildApi(): Router {
   registerUsers(router);
   registerWallet(router);
   registerExchangeRates(router);
+  registerAddresses(router);
+  registerCreditCards(router);
+  registerPennyTest(router);
   return router;
 }
