@@ -48,13 +48,13 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
   const [country, setCountry] = useState(address?.country ?? '');
   const [isMain, setIsMain] = useState(!!address?.is_main);
   const [stateName, setStateName] = useState(address?.state ?? '');
-  // Set by the postal-code lookup only.
-  const [stateCode, setStateCode] = useState('');
+  // A Guatemalan address keeps its department's code until a lookup replaces it, so that a save
+  // before the areas are there never blanks the department on the backend.
+  const [stateCode, setStateCode] = useState(address?.country === GUATEMALA ? (address.state ?? '') : '');
   const [captions, setCaptions] = useState<LocationCaptions>({});
   const [emptyFields, setEmptyFields] = useState(false);
 
   const storedAreas = useAppSelector((state) => state.meta.administrativeAreas.dataAdministrativeAreas);
-  const loadingAreas = useAppSelector((state) => state.meta.administrativeAreas.loadingAdministrativeAreas);
   const [areas, setAreas] = useState<readonly AdministrativeAreaRecord[]>([]);
 
   const { busy, dialog, setDialog, save, deleteAddress } = useAddressChanges(address);
@@ -70,17 +70,17 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
     setStateCode(place.stateCode);
   };
 
-  // The store's areas are copied at mount and after each of their loads.
-  const [seenLoadingAreas, setSeenLoadingAreas] = useState<boolean | null>(null);
-  if (seenLoadingAreas !== loadingAreas) {
-    setSeenLoadingAreas(loadingAreas);
+  // The store's areas are copied at mount and whenever a load brings new ones.
+  const [seenStoredAreas, setSeenStoredAreas] = useState<typeof storedAreas | null>(null);
+  if (seenStoredAreas !== storedAreas) {
+    setSeenStoredAreas(storedAreas);
     if (storedAreas && storedAreas.length > 0) setAreas(storedAreas);
   }
 
   // A Guatemalan postal code already typed (or stored) is looked up again when the country or
   // the copy of the areas changes.
-  const [seenLookup, setSeenLookup] = useState<{ country: string; areas: typeof areas } | null>(null);
-  if (seenLookup?.country !== country || seenLookup.areas !== areas) {
+  const [seenLookup, setSeenLookup] = useState({ country, areas });
+  if (seenLookup.country !== country || seenLookup.areas !== areas) {
     setSeenLookup({ country, areas });
     if (country === GUATEMALA && zipCode !== '') lookUp();
   }
