@@ -7,11 +7,11 @@ import { useUseCase } from '@core/data';
 import { PayMethodInfoFlow } from '@core/enums/FundingSourcesEnum';
 import { getCashoutAccountsThunk, getPayMethodsThunk, useAppDispatch } from '@core/store';
 import { Button, CardAddress, Container, CreditCards, Input, Text, ToastManager } from '@ui/components';
-import { useBackAction } from '@ui/components/container';
 import { Toast } from '@ui/components/toast';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
+import { useLabelledBack } from '../../shared/useLabelledBack';
 import { useFundingSourcesReload } from '../../shared/useFundingSourcesReload';
 import { PayMethodInfoDialogs, type PayMethodInfoDialog } from '../components/PayMethodInfoDialogs';
 import { DeleteCreditCardUseCaseImpl, UpdateCardAliasUseCaseImpl } from '../data';
@@ -29,7 +29,7 @@ const MASK = '**** **** **** ';
 /** The route "PayMethodInfo": one card of the user, its alias, its address and its deletion. */
 export function PayMethodInfoScreen({ navigation, route }: PayMethodInfoScreenProps) {
   const { t } = useTranslation();
-  const back = useBackAction();
+  const back = useLabelledBack();
   const dispatch = useAppDispatch();
   const reloadFundingSources = useFundingSourcesReload();
   const { payMethod: card, flow } = route.params;
