@@ -111,3 +111,65 @@ test('a card takes a new alias, and another card is deleted', async () => {
   );
   await app.close();
 });
+
+// The address book's list ("Addresses") opens the editor; until that list is in the build, its
+// stand-in shows and this flow has nothing to walk through.
+test("a Guatemalan address added by its postal code becomes a card's address", async (t) => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openPayMethods(page);
+  await page.getByText('Mi Visa').click();
+  await page.getByText('Change', { exact: true }).click();
+  await page
+    .getByText('Add Address', { exact: true })
+    .or(page.getByLabel('screen-Addresses'))
+    .first()
+    .waitFor();
+  if (await page.getByLabel('screen-Addresses').count()) {
+    await app.close();
+    t.skip('the address list is not in this build');
+    return;
+  }
+  await page.getByText('Add Address', { exact: true }).last().click();
+  await addGuatemalanAddress(page);
+  await page.getByText('Go back', { exact: true }).click();
+
+  const added = (await backend('users/get-profile/')).addresses.find((a: any) => a.zip_code === '01057');
+  assert.deepEqual(
+    { line_1: added.line_1, city: added.city, state: added.state, country: added.country },
+    { line_1: '7a Calle 3-15', city: 'Mixco', state: 'GT-01', country: 'GT' },
+  );
+
+  // In the list opened for the card's address, a tap on the new address makes it the card's.
+  await page.getByText('CP 01057, Mixco, Guatemala, GT').click();
+  await page.getByText('Changes made successfully!').waitFor();
+  await page.getByText('Go back', { exact: true }).click();
+  await page.getByText('Balance Tavrin GTQ').waitFor();
+  const visa = (await backend('funding-sources/pay-methods/')).creditCards.find(
+    (c: any) => c.last_card_numbers === '4242',
+  );
+  assert.equal(visa.address.id, added.id);
+  await app.close();
+});
+
+/** Fills the editor with an address in Mixco by its postal code and saves it. */
+async function addGuatemalanAddress(page: Page): Promise<void> {
+  await page.getByText('Address Details').waitFor();
+  await page.getByLabel('Address', { exact: true }).fill('7a Calle 3-15');
+  // Opened by a bare click event: a focused picker opens again when the list gives the focus back.
+  await page.getByRole('button', { name: 'Country of residence' }).dispatchEvent('click');
+  const list = page.getByRole('dialog').last();
+  await list.getByLabel('Buscar país').fill('Guatemala');
+  await list
+    .getByRole('button', { name: /Guatemala/ })
+    .first()
+    .press('Enter');
+  const zip = page.getByLabel('Zip Code');
+  await zip.fill('01057');
+  await zip.blur();
+  assert.equal(await page.getByLabel('Department / State').inputValue(), 'Guatemala');
+  assert.equal(await page.getByLabel('City / Municipality').inputValue(), 'Mixco');
+  assert.equal(await page.getByLabel('City / Municipality').isEditable(), false);
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Changes made successfully!').waitFor();
+}
