@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, origin, resetSandbox } from '../harness';
+import { closeBrowser, control, openApp, origin, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -88,6 +88,10 @@ test('a card takes a new alias, and another card is deleted', async () => {
   await alias.fill('Viajes');
   await alias.press('Enter');
   await page.getByText('The card alias has been updated successfully.').waitFor();
+  // The return key and the end of editing that follows it make one change.
+  await alias.blur();
+  const { calls } = (await control('calls')) as { calls: Array<{ method: string; path: string }> };
+  assert.equal(calls.filter((c) => c.method === 'PATCH').length, 1);
   const visa = (await backend('funding-sources/pay-methods/')).creditCards.find(
     (c: any) => c.last_card_numbers === '4242',
   );

@@ -70,6 +70,8 @@ async function openAmountDialog() {
   open();
   fireEvent.press(await screen.findByLabelText('Not verified **** **** **** 5100'));
   await screen.findByText(/We make a small charge/);
+  // The marker opens the dialog only, not the card's detail.
+  expect(screen.queryByText(/^PayMethodInfo/)).toBeNull();
 }
 
 async function confirmAmount(typed: string) {
