@@ -1,8 +1,11 @@
+import { registerAddresses } from './areas/addresses';
 import { registerAuth } from './areas/auth';
 import { registerContacts } from './areas/contacts';
+import { registerCreditCards } from './areas/creditCards';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
+import { registerPennyTest } from './areas/pennyTest';
 import { registerRecentTransactions } from './areas/recentTransactions';
 import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
@@ -25,5 +28,8 @@ export function buildApi(): Router {
   registerExchangeRates(router);
   registerContacts(router);
   registerRecentTransactions(router);
+  registerAddresses(router);
+  registerCreditCards(router);
+  registerPennyTest(router);
   return router;
 }

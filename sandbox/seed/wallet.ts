@@ -79,6 +79,7 @@ const SEEDS: Record<number, Seed> = {
     cards: [
       { issuer: 'Visa', last: '4242', type: 'debit', alias: 'Mi Visa', verified: true },
       { issuer: 'MasterCard', last: '5100', type: 'credit', alias: 'Compras', verified: false },
+      { issuer: 'Visa', last: '7700', type: 'credit', alias: '', verified: false },
     ],
     externalCard: { issuer: 'Visa', last: '1881', first: 'María', lastName: 'Pérez' },
   },

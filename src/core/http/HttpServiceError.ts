@@ -11,12 +11,24 @@ export interface ApiEnvelope<T = unknown> {
 export const DEFAULT_ERROR_CODE = 'INTERNAL_SERVER_ERROR';
 export const DEFAULT_ERROR_MESSAGE = 'An internal server error occurred.';
 
+function readCount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : undefined;
+}
+
 /** What every failed call of the newer client rejects with. */
 export class HttpServiceError {
   readonly data = null;
   readonly error: { code: string; message: string };
   readonly isSuccess: boolean;
   readonly statusCode: number;
+  /**
+   * The attempts left that a refused check (a card's charge amount) reports; absent when the
+   * answer gives none. A count sent as numeric text reads as its number.
+   */
+  readonly attemptsLeft?: number;
 
   constructor(statusCode?: number | null, body?: unknown) {
     const envelope = (body && typeof body === 'object' ? body : {}) as ApiEnvelope;
@@ -26,6 +38,8 @@ export class HttpServiceError {
       code: envelope.error?.code ?? DEFAULT_ERROR_CODE,
       message: envelope.error?.message ?? envelope.message ?? DEFAULT_ERROR_MESSAGE,
     };
+    const attempts = readCount(envelope.attemptsLeft);
+    if (attempts !== undefined) this.attemptsLeft = attempts;
   }
 }
 

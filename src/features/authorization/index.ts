@@ -17,3 +17,5 @@ export {
   SendEmailResetPasswordUseCaseImpl,
   type SendEmailResetPasswordInput,
 } from './use-cases/SendEmailResetPasswordUseCaseImpl';
+// The address rules that the address book shares with the sign-up's address step.
+export { lookupPostalCode, validateLocation, type LocationCaptions } from './signup/validations';

@@ -1,3 +1,12 @@
 // Screens are not re-exported here: the stack loads each one when its route first opens.
 export { cashoutScreens, cashoutTabScreens } from './navigation/routes';
 export * from './enums';
+export type { AddressInfoParams } from './addressInfo/AddressInfoParams';
+export type { PayMethodInfoParams } from './payMethodInfo/PayMethodInfoParams';
+export {
+  CreateAddressUseCaseImpl,
+  DeleteAddressUseCaseImpl,
+  UpdateAddressUseCaseImpl,
+} from './addressInfo/data';
+export { DeleteCreditCardUseCaseImpl, UpdateCardAliasUseCaseImpl } from './payMethodInfo/data';
+export { ValidatePennyTestUseCaseImpl } from './pennyTest';

@@ -3,4 +3,5 @@
 export { DashboardNav } from './navigation/DashboardNav';
 export type { DashboardParamList, MainTabParamList } from './navigation/routes';
 export { GetCurrencyCodeUseCaseImpl, SetCurrencyCodeUseCaseImpl } from './use-cases';
+// The identity gate before a recharge, which adding a pay method shares.
 export { identityGate, type IdentityGate } from './home/logic/homeRules';

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '@core/navigation';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -13,10 +13,21 @@ export const cashoutScreens: readonly ScreenEntry[] = [
   ['AddPayMethod', placeholder],
   ['AddPayMethodInfo', placeholder],
   ['Addresses', placeholder],
-  ['AddressInfo', placeholder],
+  [
+    'AddressInfo',
+    lazyScreen(() => import('../addressInfo/screens/AddressInfoScreen').then((m) => m.AddressInfoScreen)),
+  ],
   ['CashoutListCards', placeholder],
   ['CashoutRegister', placeholder],
   ['CashoutTime', placeholder],
-  ['PayMethodInfo', placeholder],
-  ['PayMethods', placeholder],
+  [
+    'PayMethodInfo',
+    lazyScreen(() =>
+      import('../payMethodInfo/screens/PayMethodInfoScreen').then((m) => m.PayMethodInfoScreen),
+    ),
+  ],
+  [
+    'PayMethods',
+    lazyScreen(() => import('../payMethods/screens/PayMethodsScreen').then((m) => m.PayMethodsScreen)),
+  ],
 ];

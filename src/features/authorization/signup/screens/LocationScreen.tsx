@@ -11,7 +11,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
-import { CountryPicker, Input } from '@ui/components';
+import { CountryPicker, DepartmentCityFields, Input, type DepartmentCityHandle } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
@@ -42,8 +42,7 @@ export function LocationScreen() {
   const [error, setError] = useState(false);
   const [captions, setCaptions] = useState<LocationCaptions>({});
   const line2Ref = useRef<KitInput>(null);
-  const stateRef = useRef<KitInput>(null);
-  const cityRef = useRef<KitInput>(null);
+  const stateRef = useRef<DepartmentCityHandle>(null);
 
   const chooseCountry = (code: string) => {
     setCountry(code);
@@ -150,37 +149,18 @@ export function LocationScreen() {
           />
         </View>
       </View>
-      <View style={[styles.row, styles.gap]}>
-        <View style={Styles.colStylesRight}>
-          <Input
-            ref={stateRef}
-            label={t('STATE_DEPARTMENT')}
-            accessibilityLabel={t('STATE_DEPARTMENT')}
-            value={stateName}
-            onChangeText={setStateName}
-            disabled={derived}
-            returnKeyType="next"
-            onSubmitEditing={() => cityRef.current?.focus()}
-            caption={captions.stateName}
-            status={statusOf(captions.stateName)}
-          />
-        </View>
-        <View style={Styles.colStylesLeft}>
-          <Input
-            ref={cityRef}
-            label={t('CITY')}
-            accessibilityLabel={t('CITY')}
-            value={city}
-            onChangeText={setCity}
-            disabled={derived}
-            maxLength={50}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            caption={captions.city}
-            status={statusOf(captions.city)}
-          />
-        </View>
-      </View>
+      <DepartmentCityFields
+        handle={stateRef}
+        stateName={stateName}
+        onChangeStateName={setStateName}
+        city={city}
+        onChangeCity={setCity}
+        disabled={derived}
+        stateCaption={captions.stateName}
+        cityCaption={captions.city}
+        cityMaxLength={50}
+        style={styles.gap}
+      />
     </SignUpFrame>
   );
 }

@@ -1,0 +1,1 @@
+export { DepartmentCityFields, type DepartmentCityHandle } from './DepartmentCityFields';
