@@ -2,6 +2,7 @@ import { registerAuth } from './areas/auth';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
+import { registerProfile } from './areas/profile';
 import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
@@ -19,6 +20,7 @@ export function buildApi(): Router {
   registerMail(router);
   registerSignUp(router);
   registerUsers(router);
+  registerProfile(router);
   registerWallet(router);
   registerExchangeRates(router);
   return router;

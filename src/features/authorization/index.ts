@@ -17,3 +17,7 @@ export {
   SendEmailResetPasswordUseCaseImpl,
   type SendEmailResetPasswordInput,
 } from './use-cases/SendEmailResetPasswordUseCaseImpl';
+// Shared with the profile's settings screens.
+export { CodeInput } from './signup/components/CodeInput';
+export { isValidPhoneForRegion } from './signup/validations';
+export { countdownLabel } from './signup/view-models/VerifyEmailButtonsViewModel';
