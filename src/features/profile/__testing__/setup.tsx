@@ -134,4 +134,4 @@ export async function renderProfileRoute(
 }
 
 /** The route in front. */
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+export const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
