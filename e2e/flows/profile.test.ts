@@ -140,6 +140,32 @@ test('a closure request with the exact username is recorded and ends on Login ov
   await app.close();
 });
 
+// A 2 x 1 picture: the browser's cropper cuts its centred square and scales it to 512 x 512.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8AAQv8BD/kD/YURmXYAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a picture from the gallery becomes the profile photo', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openProfile(page);
+  await page.getByLabel('Upload photo', { exact: true }).filter({ visible: true }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Choose from gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await shown(page, 'Great!').waitFor();
+  await shown(page, 'Close').click();
+  const photo = page.getByTestId('avatar-picture').filter({ visible: true });
+  await photo.waitFor();
+  const source = await photo.evaluate((node) => {
+    const image = node.querySelector('img') ?? node;
+    return (image as HTMLImageElement).src || getComputedStyle(node).backgroundImage;
+  });
+  assert.match(source, /data:image\/jpeg;base64,/);
+  await app.close();
+});
+
 test('the log-out row ends the session', async () => {
   const app = await openApp({ storage: ANA });
   const { page } = app;
