@@ -63,6 +63,29 @@ test('the avatar opens the profile; a taken username offers names, a free one is
   await app.close();
 });
 
+test('personal data: an eight-digit Guatemalan number is saved and shown again', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openProfile(page);
+  await shown(page, 'Personal data').click();
+  // The country picker beside it carries the same label.
+  const phone = page.getByRole('textbox', { name: 'Phone', exact: true }).filter({ visible: true });
+  assert.equal(await phone.inputValue(), '55551234');
+  assert.equal(await field(page, 'Type of Identification').inputValue(), 'DPI');
+
+  await phone.fill('5555123');
+  await shown(page, 'Continue').click();
+  await shown(page, 'The number is incorrect.').waitFor();
+
+  await phone.fill('55559876');
+  await shown(page, 'Continue').click();
+  await shown(page, 'Changes made successfully!').waitFor();
+  await shown(page, 'Return to home').click();
+  await shown(page, 'Personal data').click();
+  assert.equal(await phone.inputValue(), '55559876');
+  await app.close();
+});
+
 test('the password changes with the e-mailed code; the new one logs in after a log-out', async () => {
   const app = await openApp({ storage: ANA });
   const { page } = app;

@@ -19,5 +19,6 @@ export {
 } from './use-cases/SendEmailResetPasswordUseCaseImpl';
 // Shared with the profile's settings screens.
 export { CodeInput } from './signup/components/CodeInput';
+export { DocumentTypeField } from './signup/components/DocumentTypeField';
 export { isValidPhoneForRegion } from './signup/validations';
 export { countdownLabel } from './signup/view-models/VerifyEmailButtonsViewModel';

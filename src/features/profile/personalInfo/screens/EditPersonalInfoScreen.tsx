@@ -8,16 +8,8 @@ import { DataConstants } from '@core/constants/data';
 import { Register, User } from '@core/http/older';
 import { Logger } from '@core/logger';
 import { useStoreContainer } from '@core/store-container';
-import {
-  Autocomplete,
-  AutocompleteItem,
-  Button,
-  Container,
-  CountryPicker,
-  Input,
-  ScrollView,
-  Text,
-} from '@ui/components';
+import { DocumentTypeField } from '@features/authorization';
+import { Button, Container, CountryPicker, Input, ScrollView, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -162,20 +154,16 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
           status={statusOf(captions.email)}
           style={styles.field}
         />
-        <Autocomplete
+        <DocumentTypeField
           label={t('TYPE_OF_IDENTIFICATION')}
           placeholder={t('CHOOSE')}
           value={values.documentType}
-          disabled
+          options={DataConstants.TypesDocuments.filter((type) =>
+            type.toLowerCase().includes(values.documentType.toLowerCase()),
+          )}
           caption={caption('documentType')}
           style={styles.field}
-        >
-          {DataConstants.TypesDocuments.filter((type) =>
-            type.toLowerCase().includes(values.documentType.toLowerCase()),
-          ).map((title) => (
-            <AutocompleteItem key={title} title={title} />
-          ))}
-        </Autocomplete>
+        />
         <Input
           ref={identificationRef}
           label={t('IDENTIFICATION_NUMBER')}
