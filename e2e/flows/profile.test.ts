@@ -193,6 +193,7 @@ test('the log-out row ends the session', async () => {
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await openProfile(page);
+  await page.screenshot({ path: 'e2e/artifacts/profile-hub.png', fullPage: true });
   await shown(page, 'Log out').click();
   await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
   assert.deepEqual(await storageKeys(page), []);
