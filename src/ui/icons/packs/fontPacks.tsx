@@ -2,7 +2,6 @@ import {
   FontAwesome as FontAwesomeGlyph,
   FontAwesome5 as FontAwesome5Glyph,
   Ionicons as IoniconsGlyph,
-  MaterialCommunityIcons,
   MaterialIcons,
 } from '@expo/vector-icons';
 import type { IconPack } from '@ui-kitten/components';
@@ -32,11 +31,6 @@ export const MaterialIcon = (props: Glyph) => {
   return <MaterialIcons name={props.name as never} size={size} color={color} style={style} />;
 };
 
-export const MaterialCommunityIcon = (props: Glyph) => {
-  const { size, color, style } = resolveIconSizing(props);
-  return <MaterialCommunityIcons name={props.name as never} size={size} color={color} style={style} />;
-};
-
 export const FontAwesome: IconPack<IconRenderProps> = {
   name: 'font-awesome',
   icons: createIconsMap(FontAwesomeIcon),
@@ -55,10 +49,4 @@ export const Ionicon: IconPack<IconRenderProps> = {
 export const MaterialIconPack: IconPack<IconRenderProps> = {
   name: 'material',
   icons: createIconsMap(MaterialIcon),
-};
-
-// The face-recognition glyph of the Face ID rows and the unlock gate lives in this pack.
-export const MaterialCommunityIconPack: IconPack<IconRenderProps> = {
-  name: 'material-community',
-  icons: createIconsMap(MaterialCommunityIcon),
 };
