@@ -6,6 +6,7 @@ import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
 import { registerPennyTest } from './areas/pennyTest';
+import { registerProfile } from './areas/profile';
 import { registerRecentTransactions } from './areas/recentTransactions';
 import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
@@ -24,6 +25,7 @@ export function buildApi(): Router {
   registerMail(router);
   registerSignUp(router);
   registerUsers(router);
+  registerProfile(router);
   registerWallet(router);
   registerExchangeRates(router);
   registerContacts(router);

@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { buildApi } from './api';
 import { issuedResetTokens } from './areas/auth';
+import { sentMails } from './areas/mail';
+import { accountDeletionRequests } from './areas/profile';
 import { issuedVerificationCodes } from './areas/signup';
 import { sandboxAsset, sitePage } from './assets';
 import type { MultipartPart, SandboxResponse } from './http';
@@ -81,6 +83,10 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         // The sign-up codes the sandbox mailed, for tests that type one.
         if (command === 'verification-codes')
           return send(res, { status: 200, body: { codes: issuedVerificationCodes() } });
+        // The mail the app had the backend send (codes included), for tests that read one.
+        if (command === 'sent-mails') return send(res, { status: 200, body: { mails: sentMails() } });
+        if (command === 'account-deletion-requests')
+          return send(res, { status: 200, body: { requests: accountDeletionRequests() } });
         if (command === 'state') {
           return send(res, {
             status: 200,

@@ -11,6 +11,11 @@ export interface SentMail {
   user_id: number;
 }
 
+/** Every mail the app asked for since the last reset of the sandbox, oldest first. */
+export function sentMails(): SentMail[] {
+  return collection<SentMail>('sentMails');
+}
+
 /** "send-email/api-key/": mail that the app asks the backend to send (kept here, never sent). */
 export function registerMail(router: Router): void {
   const key = emailApiKey();
@@ -26,7 +31,7 @@ export function registerMail(router: Router): void {
         text: String(checked.values.text),
         user_id: user.id,
       };
-      collection<SentMail>('sentMails').push(mail);
+      sentMails().push(mail);
       return ok({ sent: true });
     }),
   );

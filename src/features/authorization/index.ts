@@ -17,5 +17,14 @@ export {
   SendEmailResetPasswordUseCaseImpl,
   type SendEmailResetPasswordInput,
 } from './use-cases/SendEmailResetPasswordUseCaseImpl';
-// The address rules that the address book shares with the sign-up's address step.
-export { lookupPostalCode, validateLocation, type LocationCaptions } from './signup/validations';
+// Shared with the address book (the address rules) and the profile's settings screens. The
+// validations module starts loading the phone check's library when it is imported.
+export {
+  isValidPhoneForRegion,
+  lookupPostalCode,
+  validateLocation,
+  type LocationCaptions,
+} from './signup/validations';
+export { CodeInput } from './signup/components/CodeInput';
+export { DocumentTypeField } from './signup/components/DocumentTypeField';
+export { countdownLabel } from './signup/view-models/VerifyEmailButtonsViewModel';

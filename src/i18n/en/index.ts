@@ -100,6 +100,8 @@ const en = {
     },
   },
   CHANGE: 'Change',
+  CHANGES_SAVED_PROFILE_NOT_RELOADED:
+    'Your change was saved, but your profile could not be reloaded. It will show the change the next time it loads.',
   CHANGES_SUCCESSFUL: 'Changes made successfully!',
   CHANGE_PASSWORD: 'Change password',
   CHANGE_PIN: 'Change PIN',
@@ -410,6 +412,7 @@ const en = {
   REQUIRED_FIELD: '* Obligatory field',
   RESEND: 'Resend',
   RESEND_CODE: 'Resend code',
+  RESEND_CODE_IN: 'Resend code in {{time}}',
   RESIDENCE_COUNTRY: 'Country of residence',
   RETAKE_PHOTO: 'Retake photo',
   RETRY: 'Retry',

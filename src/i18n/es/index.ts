@@ -101,6 +101,8 @@ const es = {
     },
   },
   CHANGE: 'Cambiar',
+  CHANGES_SAVED_PROFILE_NOT_RELOADED:
+    'Tu cambio se guardó, pero no pudimos recargar tu perfil. Lo mostrará la próxima vez que se cargue.',
   CHANGES_SUCCESSFUL: '¡Cambios realizados con éxito!',
   CHANGE_PASSWORD: 'Cambiar contraseña',
   CHANGE_PIN: 'Cambiar PIN',
@@ -419,6 +421,7 @@ const es = {
   REQUIRED_FIELD: '* Campo obligatorio',
   RESEND: 'Reenviar',
   RESEND_CODE: 'Reenviar código',
+  RESEND_CODE_IN: 'Reenviar código en {{time}}',
   RESIDENCE_COUNTRY: 'País de residencia',
   RETAKE_PHOTO: 'Tomar otra foto',
   RETRY: 'Reintentar',

@@ -18,9 +18,16 @@ export class UserServiceImpl {
     return body?.data;
   }
 
-  /** Hands back the whole body: its caller reads more than `data`. */
+  /**
+   * Hands back the whole body: its caller reads more than `data`. The backend answers a taken
+   * name with 204 and no body, so that answer rejects, with `statusCode` 204, like a failure.
+   */
   fetchUpdateUsername(username: string): Promise<ApiEnvelope> {
-    return this.http.post<ApiEnvelope>(ApiRoutes.Users.UpdateUsername, { username });
+    return this.http.post<ApiEnvelope>(
+      ApiRoutes.Users.UpdateUsername,
+      { username },
+      { validateStatus: (status) => status >= 200 && status < 300 && status !== 204 },
+    );
   }
 
   async fetchValidateEmail(email: string): Promise<unknown> {

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '@core/navigation';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -7,15 +7,25 @@ const placeholder = () => PlaceholderScreen;
 
 /** The profile, settings and document routes. */
 export const profileScreens: readonly ScreenEntry[] = [
-  ['ChangePassword', placeholder],
+  [
+    'ChangePassword',
+    lazyScreen(() =>
+      import('../changePassword/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+    ),
+  ],
   ['DocumentAddress', placeholder],
   ['DocumentIdentity', placeholder],
   ['Documents', placeholder],
-  ['EditPersonalInfo', placeholder],
-  ['EditUser', placeholder],
+  [
+    'EditPersonalInfo',
+    lazyScreen(() =>
+      import('../personalInfo/screens/EditPersonalInfoScreen').then((m) => m.EditPersonalInfoScreen),
+    ),
+  ],
+  ['EditUser', lazyScreen(() => import('../editUser/screens/EditUserScreen').then((m) => m.EditUserScreen))],
   ['HelpSupport', placeholder],
   ['Language', placeholder],
-  ['Profile', placeholder],
+  ['Profile', lazyScreen(() => import('../hub/screens/ProfileScreen').then((m) => m.ProfileScreen))],
   ['Terms', placeholder],
 ];
 

@@ -15,7 +15,8 @@ export interface UpdateProfileForm {
   identification?: string;
   noIdentification?: string;
   email?: string;
-  date?: string;
+  /** ISO 8601 text in UTC, or null for no valid date. */
+  date?: string | null;
 }
 
 /** A picture the image picker cropped; only its file address is read. */

@@ -13,6 +13,8 @@ interface Props {
   accessibilityLabel?: string;
   /** Called with the whole code when the last cell is filled. */
   onFulfill: (code: string) => void;
+  /** Called with the digits typed so far, on every change. */
+  onChangeCode?: (code: string) => void;
 }
 
 /**
@@ -28,6 +30,7 @@ export const CodeInput = ({
   cellStyle,
   accessibilityLabel,
   onFulfill,
+  onChangeCode,
 }: Props) => {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -36,6 +39,7 @@ export const CodeInput = ({
   const onChangeText = (text: string) => {
     const digits = text.replace(/[^0-9]/g, '').slice(0, cellCount);
     setCode(digits);
+    onChangeCode?.(digits);
     if (digits.length === cellCount && digits !== code) onFulfill(digits);
   };
 
