@@ -3,3 +3,4 @@
 export { DashboardNav } from './navigation/DashboardNav';
 export type { DashboardParamList, MainTabParamList } from './navigation/routes';
 export { GetCurrencyCodeUseCaseImpl, SetCurrencyCodeUseCaseImpl } from './use-cases';
+export { transactionRow, type TransactionName, type TransactionRow } from './home/logic/homeRules';

@@ -318,6 +318,7 @@ const en = {
   NONE_OTHER_CARD_ADDED: "You have not added any other person's card",
   NONE_PERSONAL_CARD_ADDED: 'You do not have any associated card',
   NOT_NOW: 'Not now',
+  NOT_SPECIFIED: 'Not specified',
   NO_ACCESS_TO_CAMERA: 'We do not have access to the camera.',
   NO_CAMERA_DEVICE_FOUND: 'No camera device found.',
   NO_COST: 'No Cost',

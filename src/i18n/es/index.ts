@@ -324,6 +324,7 @@ const es = {
   NONE_OTHER_CARD_ADDED: 'No tiene tarjetas de otras personas agregadas',
   NONE_PERSONAL_CARD_ADDED: 'No tiene ninguna tarjeta asociada',
   NOT_NOW: 'Ahora no',
+  NOT_SPECIFIED: 'No especificado',
   NO_ACCESS_TO_CAMERA: 'No tienes acceso a la cámara',
   NO_CAMERA_DEVICE_FOUND: 'No se encontró ninguna cámara.',
   NO_COST: 'Sin costo',

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '@core/navigation';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -12,9 +12,17 @@ export const transactionTabScreens: readonly ScreenEntry[] = [['SendOrRequest', 
 export const transactionScreens: readonly ScreenEntry[] = [
   ['AllContacts', placeholder],
   ['Bill', placeholder],
-  ['Requests', placeholder],
+  ['Requests', lazyScreen(() => import('../requests/screens/RequestsScreen').then((m) => m.RequestsScreen))],
   ['Send', placeholder],
   ['TransactionConfirm', placeholder],
-  ['TransactionHistory', placeholder],
-  ['TransactionInfo', placeholder],
+  [
+    'TransactionHistory',
+    lazyScreen(() =>
+      import('../history/screens/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+    ),
+  ],
+  [
+    'TransactionInfo',
+    lazyScreen(() => import('../detail/screens/TransactionInfoScreen').then((m) => m.TransactionInfo)),
+  ],
 ];
