@@ -1,6 +1,7 @@
 import { registerAuth } from './areas/auth';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
+import { registerInvoices } from './areas/invoices';
 import { registerMail } from './areas/mail';
 import { registerPaymentRequests } from './areas/paymentRequests';
 import { registerSignUp } from './areas/signup';
@@ -23,5 +24,6 @@ export function buildApi(): Router {
   registerWallet(router);
   registerExchangeRates(router);
   registerPaymentRequests(router);
+  registerInvoices(router);
   return router;
 }

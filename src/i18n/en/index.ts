@@ -333,6 +333,7 @@ const en = {
   OH_OH: 'OH, OH!',
   OK: 'Ok',
   ONLY_MASTER_VISA_CARDS_CAN_BE_ADDED: 'Only Mastercard and Visa credit/debit cards can be added.',
+  OPEN_SETTINGS: 'Open settings',
   OPTIONAL_DATA: 'Optional data',
   OTHER_ACCOUNTS: 'Other Accounts',
 
@@ -354,6 +355,7 @@ const en = {
   PENDINGS: 'Pending',
   PENDING_LOADING: 'Loading pending items',
   PENDING_REQUESTS: 'Pending requests',
+  PERMISSION_REQUIRED: 'Permission required',
   PERSONAL: 'Personal',
   PERSONAL_ACCOUNT: 'Personal Card',
   PERSONAL_ACCOUNTS: 'Personal Cards',
@@ -444,6 +446,7 @@ const en = {
   STATE: 'State',
   STATE_DEPARTMENT: 'Department / State',
   STEP: 'Step',
+  STORAGE_PERMISSION_REQUIRED: "Allow access to the phone's storage to save the PDF.",
   STREET_AVENUE: 'Street / Avenue',
   SUCCESS_TRANSACTION: 'Successful transaction!',
   SUGGESTIONS: 'Suggestions',

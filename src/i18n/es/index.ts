@@ -339,6 +339,7 @@ const es = {
   OH_OH: '¡OH, OH!',
   OK: 'Ok',
   ONLY_MASTER_VISA_CARDS_CAN_BE_ADDED: 'Solo se pueden agregar tarjetas de crédito/debito Mastercard o Visa.',
+  OPEN_SETTINGS: 'Abrir configuración',
   OPTIONAL_DATA: 'Datos opcionales',
   OTHER_ACCOUNTS: 'Tarjetas de otras personas',
 
@@ -362,6 +363,7 @@ const es = {
   PENDINGS: 'Pendientes',
   PENDING_LOADING: 'Cargando pendientes',
   PENDING_REQUESTS: 'Solicitudes pendientes',
+  PERMISSION_REQUIRED: 'Permiso requerido',
   PERSONAL: 'Personal',
   PERSONAL_ACCOUNT: 'Tarjeta Personal',
   PERSONAL_ACCOUNTS: 'Tarjetas personales',
@@ -453,6 +455,7 @@ const es = {
   STATE: 'Estado',
   STATE_DEPARTMENT: 'Departamento / Estado',
   STEP: 'Paso',
+  STORAGE_PERMISSION_REQUIRED: 'Permite el acceso al almacenamiento del teléfono para guardar el PDF.',
   STREET_AVENUE: 'Calle / Avenida',
   SUCCESS_TRANSACTION: '¡Transacción exitosa!',
   SUGGESTIONS: 'Sugerencias',

@@ -11,7 +11,7 @@ export const transactionTabScreens: readonly ScreenEntry[] = [['SendOrRequest', 
 /** The sending area's routes above the tabs. */
 export const transactionScreens: readonly ScreenEntry[] = [
   ['AllContacts', placeholder],
-  ['Bill', placeholder],
+  ['Bill', lazyScreen(() => import('../invoice/screens/BillScreen').then((m) => m.BillScreen))],
   ['Requests', lazyScreen(() => import('../requests/screens/RequestsScreen').then((m) => m.RequestsScreen))],
   ['Send', placeholder],
   ['TransactionConfirm', placeholder],
