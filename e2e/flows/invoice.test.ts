@@ -92,3 +92,23 @@ test('the sandbox answers 404 for an invoice that is not the user’s and 401 wi
   assert.equal((await get('pdf/999999', TOKEN)).status, 404);
   assert.equal((await get(`pdf/${await transferId()}`)).status, 401);
 });
+
+test('a share in a browser without a share sheet for files saves the PDF instead', async () => {
+  const id = await transferId();
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  const canShareFiles = await page.evaluate(() => typeof navigator.canShare === 'function');
+  await openInvoice(page);
+  await page.getByLabel('Share PDF').waitFor();
+  if (canShareFiles) {
+    await page.evaluate(() => {
+      // The headless browser has no sheet to show; the one it would open is declined.
+      Object.defineProperty(navigator, 'canShare', { value: () => false });
+    });
+  }
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByLabel('Share PDF').click()]);
+  const saved = await pdfOf(new Uint8Array(await readFile((await download.path())!)));
+  assert.equal(saved.getTitle(), `Tavrin invoice ${id}`);
+  await page.getByText('The PDF was downloaded successfully').waitFor();
+  await app.close();
+});
