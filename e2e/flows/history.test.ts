@@ -31,6 +31,7 @@ test('the history lists the seeded transactions by day, newest day first', async
   await page.getByText('Neonet inmediato').waitFor();
   await page.getByText('- Q 45.00').waitFor();
   assert.equal(await page.getByText('Q 60.00').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/history.png' });
   await app.close();
 });
 
@@ -51,6 +52,7 @@ test('a row opens its detail with the six rows, and the invoice button opens the
     await page.getByLabel(`${label}: ${value}`, { exact: true }).waitFor();
   }
   await page.getByPlaceholder('Add annotations').fill('Concert tickets');
+  await page.screenshot({ path: 'e2e/artifacts/transaction-detail.png' });
   await page.getByText('View PDF Invoice').click();
   await page.getByText('Bill', { exact: true }).waitFor();
   await app.close();
