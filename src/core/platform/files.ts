@@ -9,7 +9,8 @@ const { dirs } = ReactNativeBlobUtil.fs;
 export const fileFolders: FileFolders = {
   documents: dirs.DocumentDir,
   externalStorageRoot: dirs.LegacySDCardDir,
-  downloads: dirs.DownloadDir,
+  // The public downloads folder, which the user's file manager shows (not the app's own one).
+  downloads: dirs.LegacyDownloadDir,
   temporary: dirs.CacheDir,
 };
 
