@@ -68,11 +68,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSContactsUsageDescription: 'Your contacts help you find people to send money to.',
       NSFaceIDUsageDescription: 'Face ID unlocks the app.',
       NSPhotoLibraryUsageDescription: 'Choose a profile picture.',
+      // Saved invoices land in the documents folder; these let the Files app show them.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
     },
   },
   android: {
     package: 'com.tavrin.app',
-    permissions: ['CAMERA', 'READ_CONTACTS', 'USE_BIOMETRIC', 'POST_NOTIFICATIONS'],
+    // The storage permissions are asked for only below Android 13, to save an invoice.
+    permissions: [
+      'CAMERA',
+      'READ_CONTACTS',
+      'USE_BIOMETRIC',
+      'POST_NOTIFICATIONS',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'TavrinApp' },
   plugins: [

@@ -4,7 +4,9 @@ import { registerContacts } from './areas/contacts';
 import { registerCreditCards } from './areas/creditCards';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
+import { registerInvoices } from './areas/invoices';
 import { registerMail } from './areas/mail';
+import { registerPaymentRequests } from './areas/paymentRequests';
 import { registerPennyTest } from './areas/pennyTest';
 import { registerProfile } from './areas/profile';
 import { registerRecentTransactions } from './areas/recentTransactions';
@@ -33,5 +35,7 @@ export function buildApi(): Router {
   registerAddresses(router);
   registerCreditCards(router);
   registerPennyTest(router);
+  registerPaymentRequests(router);
+  registerInvoices(router);
   return router;
 }

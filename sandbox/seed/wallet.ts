@@ -305,6 +305,7 @@ function row(
     date: string;
     concept: string;
   },
+  extra: Row = {},
 ): Row {
   const balance = sender.balances.find((b) => (b.currency as Row).currency_code === fields.code) as Row;
   const rowId = id();
@@ -338,7 +339,116 @@ function row(
     sender: sender.personalAccount,
     withdrawal_id: null,
     withdrawal: null,
+    ...extra,
   };
+}
+
+/** The funding source of a card of the wallet, with the card's public fields nested as history rows carry it. */
+function cardSource(wallet: Wallet, last: string): Row {
+  const card = wallet.creditCards.find((c) => c.last_card_numbers === last) as Row;
+  return {
+    funding_source_id: card.funding_source_id,
+    fundingSource: {
+      ...(card.fundingSource as Row),
+      creditCard: {
+        id: card.id,
+        issuer: card.issuer,
+        last_card_numbers: card.last_card_numbers,
+        type: card.type,
+        alias: card.alias,
+      },
+    },
+  };
+}
+
+/** Older rows of every other kind and state: exchanges, a withdrawal, card payments, cancellations. */
+function olderRows(a: Wallet, c: Wallet): Row[] {
+  const channel = bankChannelAccounts()[0];
+  const withdrawalId = id();
+  return [
+    row(a, a, {
+      amount: '100.00',
+      fee: '0.00',
+      code: 'USD',
+      type: 'currency_exchange_debit',
+      status: 'Completed',
+      date: '2026-12-15T17:30:00.000Z',
+      concept: 'Cambio de USD a GTQ',
+    }),
+    row(a, a, {
+      amount: '765.00',
+      fee: '0.00',
+      code: 'GTQ',
+      type: 'currency_exchange_credit',
+      status: 'Completed',
+      date: '2026-12-15T17:30:00.000Z',
+      concept: 'Cambio de USD a GTQ',
+    }),
+    row(
+      a,
+      a,
+      {
+        amount: '300.00',
+        fee: '9.50',
+        code: 'GTQ',
+        type: 'withdrawal',
+        status: 'Completed',
+        date: '2026-12-12T16:10:00.000Z',
+        concept: 'Retiro a tarjeta',
+      },
+      {
+        bankChannelAccount: channel,
+        withdrawal_id: withdrawalId,
+        withdrawal: { id: withdrawalId, type: 'NeonetCashout', funding_source_id: null },
+      },
+    ),
+    row(
+      a,
+      a,
+      {
+        amount: '200.00',
+        fee: '5.00',
+        code: 'GTQ',
+        type: 'balance_recharge',
+        status: 'Pending',
+        date: '2026-12-10T19:45:00.000Z',
+        concept: 'Recarga con tarjeta',
+      },
+      cardSource(a, '4242'),
+    ),
+    row(
+      a,
+      c,
+      {
+        amount: '80.00',
+        fee: '2.40',
+        code: 'GTQ',
+        type: 'transfer',
+        status: 'Rejected',
+        date: '2026-12-10T14:20:00.000Z',
+        concept: 'Boletos',
+      },
+      cardSource(a, '5100'),
+    ),
+    row(a, c, {
+      amount: '45.00',
+      fee: '0.00',
+      code: 'GTQ',
+      type: 'transfer',
+      status: 'Cancelled',
+      date: '2026-12-08T20:00:00.000Z',
+      concept: 'Café',
+    }),
+    row(c, a, {
+      amount: '60.00',
+      fee: '0.00',
+      code: 'GTQ',
+      type: 'transfer',
+      status: 'Cancelled',
+      date: '2026-12-08T13:00:00.000Z',
+      concept: 'Devolución',
+    }),
+  ];
 }
 
 /** A short history between the two demo users, newest first. */
@@ -384,6 +494,7 @@ function seedHistory(): void {
       date: '2026-12-15T06:05:00.000Z',
       concept: 'Suscripción',
     }),
+    ...olderRows(a, c),
   ];
   a.transactions.push(...rows);
   c.transactions.push(...rows.filter((r) => r.sender_id === 8 || r.receiver_id === 8));

@@ -5,3 +5,4 @@ export type { DashboardParamList, MainTabParamList } from './navigation/routes';
 export { GetCurrencyCodeUseCaseImpl, SetCurrencyCodeUseCaseImpl } from './use-cases';
 // The identity gate before a recharge, which adding a pay method shares.
 export { identityGate, type IdentityGate } from './home/logic/homeRules';
+export { transactionRow, type TransactionName, type TransactionRow } from './home/logic/homeRules';

@@ -11,8 +11,9 @@ export class FundingSourceEntity {
   type?: string | null;
   userId?: number | null;
   user?: UserEntity | null;
-  /** The backend's funding source record names neither; nothing fills these. */
+  /** The backend's funding source record does not name its balance; nothing fills this. */
   balance?: BalanceEntity | null;
+  /** Filled when the record nests its card, as the history rows of card payments do. */
   creditCard?: CreditCardEntity | null;
 
   constructor(fields: Partial<FundingSourceEntity> = {}) {

@@ -1,3 +1,4 @@
+import { CreditCardMapper } from '../creditCard/CreditCardMapper';
 import { mapNested } from '../shared/mapping';
 import { UserMapper } from '../user/UserMapper';
 import { FundingSourceEntity } from './FundingSourceEntity';
@@ -16,6 +17,8 @@ export class FundingSourceMapper {
       type: record.type,
       userId: record.user_id,
       user: mapNested(record.user, (item) => UserMapper.toCamelCase(item)),
+      // Only a record that nests its card gives one; the others keep the field unset.
+      creditCard: record.creditCard ? CreditCardMapper.toCamelCase(record.creditCard) : undefined,
     });
   }
 
@@ -31,6 +34,7 @@ export class FundingSourceMapper {
       type: entity.type,
       user_id: entity.userId,
       user: mapNested(entity.user, (item) => UserMapper.toSnakeCase(item)),
+      ...(entity.creditCard ? { creditCard: CreditCardMapper.toSnakeCase(entity.creditCard) } : {}),
     };
   }
 }

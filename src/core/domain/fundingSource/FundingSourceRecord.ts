@@ -1,3 +1,4 @@
+import type { CardRecord } from '../creditCard/CardRecord';
 import type { ProfileRecord } from '../user/ProfileRecord';
 
 export interface FundingSourceRecord {
@@ -10,4 +11,6 @@ export interface FundingSourceRecord {
   type?: string | null;
   user_id?: number | null;
   user?: ProfileRecord | null;
+  /** The card behind a card funding source, when the backend nests it (history rows do). */
+  creditCard?: CardRecord | null;
 }

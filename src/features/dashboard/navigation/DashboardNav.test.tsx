@@ -119,12 +119,12 @@ test('a stacked screen returns to the tabs with the one it names selected, and b
   const { store, ref } = renderDashboard();
   await settled(store);
   fireEvent.press(screen.getByTestId('tab-SendOrRequest'));
-  await act(async () => ref.navigate('Requests'));
+  await act(async () => ref.navigate('TransactionHistory'));
   expect(screen.queryByTestId('tab-Home')).toBeNull();
   await act(async () => ref.goBack());
   expect(await screen.findByText('Send/Request')).toBeTruthy();
 
-  await act(async () => ref.navigate('Requests'));
+  await act(async () => ref.navigate('TransactionHistory'));
   await act(async () => ref.navigate('MainNav', { screen: 'Cashout' }));
   expect(await screen.findByText('Withdrawals')).toBeTruthy();
   expect(screen.queryByText('Send/Request')).toBeNull();

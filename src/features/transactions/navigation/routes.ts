@@ -21,10 +21,18 @@ export const transactionScreens: readonly ScreenEntry[] = [
     'AllContacts',
     lazyScreen(() => import('../contacts/screens/AllContactsScreen').then((m) => m.AllContactsScreen)),
   ],
-  ['Bill', placeholder],
-  ['Requests', placeholder],
+  ['Bill', lazyScreen(() => import('../invoice/screens/BillScreen').then((m) => m.BillScreen))],
+  ['Requests', lazyScreen(() => import('../requests/screens/RequestsScreen').then((m) => m.RequestsScreen))],
   ['Send', placeholder],
   ['TransactionConfirm', placeholder],
-  ['TransactionHistory', placeholder],
-  ['TransactionInfo', placeholder],
+  [
+    'TransactionHistory',
+    lazyScreen(() =>
+      import('../history/screens/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+    ),
+  ],
+  [
+    'TransactionInfo',
+    lazyScreen(() => import('../detail/screens/TransactionInfoScreen').then((m) => m.TransactionInfo)),
+  ],
 ];

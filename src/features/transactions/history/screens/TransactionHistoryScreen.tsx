@@ -1,0 +1,50 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TransactionEntity } from '@core/domain';
+import { useAppSelector } from '@core/store';
+import { Container, Text } from '@ui/components';
+import { useBackAction } from '@ui/components/container';
+import { useTranslation } from '@ui/hooks';
+import { Colors, Styles } from '@ui/theme';
+
+import type { RecordsParamList } from '../../navigation/recordParams';
+import { ListTransactionSections } from '../components/ListTransactionSections';
+import { groupTransactions } from '../logic/groupTransactions';
+
+export type TransactionHistoryScreenProps = NativeStackScreenProps<RecordsParamList, 'TransactionHistory'>;
+
+/**
+ * The route "TransactionHistory": the first page of the history that the store holds, by day.
+ * It loads nothing: the home screen keeps that page current.
+ */
+export function TransactionHistoryScreen({ navigation }: TransactionHistoryScreenProps) {
+  const { t } = useTranslation();
+  const back = useBackAction();
+  const page = useAppSelector((state) => state.transaction.transactionHistory.dataTransactionHistory);
+  const userId = useAppSelector((state) => state.user.userId);
+  // The store replaces its page only when a load succeeds (a failed one keeps the last page), so
+  // the days follow the page; before the first one there is none to show.
+  const groups = useMemo(() => (page ? groupTransactions(page.data ?? [], userId) : []), [page, userId]);
+
+  const open = useCallback(
+    (transaction: TransactionEntity) => navigation.push('TransactionInfo', { transaction, userId }),
+    [navigation, userId],
+  );
+
+  return (
+    <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }}>
+      <View style={Styles.container}>
+        <Text category="h4" style={styles.title}>
+          {t('TRANSACTIONS')}
+        </Text>
+        <ListTransactionSections groups={groups} userId={userId} onOpen={open} />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 20 },
+});

@@ -1,0 +1,2 @@
+export { AnimatedIcon, type AnimatedIconProps } from './AnimatedIcon';
+export { AnimatedIconViewModel } from './AnimatedIconViewModel';
