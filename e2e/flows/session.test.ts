@@ -15,9 +15,12 @@ interface Calls {
   calls: Array<{ method: string; path: string }>;
 }
 
+async function apiCalls(): Promise<Calls['calls']> {
+  return ((await control('calls')) as Calls).calls;
+}
+
 async function profileCalls(): Promise<number> {
-  const { calls } = (await control('calls')) as Calls;
-  return calls.filter((c) => c.method === 'GET' && c.path === 'users/get-profile').length;
+  return (await apiCalls()).filter((c) => c.method === 'GET' && c.path === 'users/get-profile').length;
 }
 
 // The stored language is Spanish: the logout leaves the language of the running app as it was.
@@ -28,12 +31,12 @@ test('a session that the backend no longer accepts ends on the login, with the w
   await waitFor(async () => (await profileCalls()) === 1);
 
   await control('invalidate-tokens');
+  const before = (await apiCalls()).length;
   await page.reload();
 
   await page.getByRole('heading', { name: 'Iniciar sesión', exact: true }).waitFor();
-  // The reload's loads go out together: any of their refusals ends the session, so the profile
-  // request may reach the sandbox just after the login shows.
-  await waitFor(async () => (await profileCalls()) === 2);
+  // The first refused call of the reloaded app ends the session, whichever it is.
+  assert.ok((await apiCalls()).length > before, 'the reload asked the backend nothing');
   const keys = await storageKeys(page);
   assert.deepEqual(
     keys.filter((key) => sessionKeys.includes(key)),
