@@ -1,7 +1,9 @@
 import { registerAuth } from './areas/auth';
+import { registerCards } from './areas/cards';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
+import { registerPennyTest } from './areas/pennyTest';
 import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
@@ -15,6 +17,8 @@ export function buildApi(): Router {
   registerAuth(router);
   registerDevices(router);
   registerTokenization(router);
+  registerCards(router);
+  registerPennyTest(router);
   registerTransactionStatus(router);
   registerMail(router);
   registerSignUp(router);

@@ -97,6 +97,7 @@ const en = {
     IMMEDIATELY: {
       TITLE: 'Immediate',
       DESCRIPTION: 'No commission, the money arrives in seconds.',
+      DESCRIPTION_WITH_FEE: 'A fee of {{feePercentage}}% applies, the money arrives in seconds.',
     },
   },
   CHANGE: 'Change',
@@ -218,6 +219,7 @@ const en = {
   FACEBOOK: 'Facebook',
   FEE: 'Fee/Charge',
   FEE_AMOUNT: 'Fee: {{amount}}',
+  FEE_PERCENTAGE_APPLIES: 'A fee of {{feePercentage}}% applies.',
   FIELD_EMPTY: '* Field empty.',
   FORGET_YOUR_PASSWORD: 'Forgot your password?',
   FORMAT_NUMBER_IS_INCORRECT: 'The number format is incorrect.',

@@ -98,6 +98,7 @@ const es = {
     IMMEDIATELY: {
       TITLE: 'Inmediato',
       DESCRIPTION: 'Sin comisión, el dinero llega en segundos.',
+      DESCRIPTION_WITH_FEE: 'Aplica una comisión del {{feePercentage}}%, el dinero llega en segundos.',
     },
   },
   CHANGE: 'Cambiar',
@@ -220,6 +221,7 @@ const es = {
   FACEBOOK: 'Facebook',
   FEE: 'Comisión/Cargo',
   FEE_AMOUNT: 'Comisión: {{amount}}',
+  FEE_PERCENTAGE_APPLIES: 'Aplica una comisión del {{feePercentage}}%.',
   FIELD_EMPTY: '* Campo vacío.',
   FORGET_YOUR_PASSWORD: '¿Olvidó su contraseña?',
   FORMAT_NUMBER_IS_INCORRECT: 'El formato del número es incorrecto.',

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '@core/navigation';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -6,7 +6,9 @@ import { PlaceholderScreen } from '../../PlaceholderScreen';
 const placeholder = () => PlaceholderScreen;
 
 /** The cash-out area's bottom tab. */
-export const cashoutTabScreens: readonly ScreenEntry[] = [['Cashout', placeholder]];
+export const cashoutTabScreens: readonly ScreenEntry[] = [
+  ['Cashout', lazyScreen(() => import('../tab/screens/CashoutScreen').then((m) => m.CashoutScreen))],
+];
 
 /** The cash-out, card and address routes above the tabs. */
 export const cashoutScreens: readonly ScreenEntry[] = [
@@ -14,9 +16,12 @@ export const cashoutScreens: readonly ScreenEntry[] = [
   ['AddPayMethodInfo', placeholder],
   ['Addresses', placeholder],
   ['AddressInfo', placeholder],
-  ['CashoutListCards', placeholder],
+  [
+    'CashoutListCards',
+    lazyScreen(() => import('../listCards/CashoutListCardsScreen').then((m) => m.CashoutListCardsScreen)),
+  ],
   ['CashoutRegister', placeholder],
-  ['CashoutTime', placeholder],
+  ['CashoutTime', lazyScreen(() => import('../time/CashoutTimeScreen').then((m) => m.CashoutTimeScreen))],
   ['PayMethodInfo', placeholder],
   ['PayMethods', placeholder],
 ];

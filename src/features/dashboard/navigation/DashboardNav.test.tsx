@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ViewModelProvider } from '@core/di';
 import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
 import { exitApp } from '@core/platform/appExit';
 import { makeStore, setLoggedIn, setUserId } from '@core/store';
@@ -56,15 +57,17 @@ function renderDashboard({ loggedIn = true } = {}) {
   }
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
-    <Provider store={store}>
-      <StoreProvider>
-        <KitProviders>
-          <NavigationContainer ref={ref}>
-            <DashboardNav />
-          </NavigationContainer>
-        </KitProviders>
-      </StoreProvider>
-    </Provider>,
+    <ViewModelProvider>
+      <Provider store={store}>
+        <StoreProvider>
+          <KitProviders>
+            <NavigationContainer ref={ref}>
+              <DashboardNav />
+            </NavigationContainer>
+          </KitProviders>
+        </StoreProvider>
+      </Provider>
+    </ViewModelProvider>,
   );
   return { store, ref, view };
 }
