@@ -4,3 +4,5 @@ export type { CashoutParamList } from './navigation/params';
 export type { ArrivalTimeOption, CashoutInfo } from './time/CashoutInfo';
 export { cashoutBalanceOf } from './time/cashoutBalance';
 export * from './enums';
+export { InitiatePennyTestUseCaseImpl, ValidatePennyTestUseCaseImpl } from './pennyTest';
+export { defineCardType, type CardType } from './cardForm/defineCardType';

@@ -46,7 +46,7 @@ export const CashoutList = observer(function CashoutList({
   }, [model, navigation, data, i18n.language]);
 
   return (
-    <Card appearance="filled" style={[styles.card, style]} disabled>
+    <Card appearance="filled" style={[styles.card, style]}>
       <View style={styles.titleRow}>
         <Text category="s1" accessibilityRole="header">
           {title}
