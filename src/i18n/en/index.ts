@@ -91,6 +91,8 @@ const en = {
   CARDS_AND_PAYMENT_METHODS: 'Cards and payment methods',
   CARD_DELETED: 'Card Deleted',
   CARD_NUMBER: 'Card number',
+  CARD_VERIFICATION_PENDING:
+    'Its verification is still pending: you will find it among your pay methods, where you can confirm the small charge once it is made.',
   CARD_VERIFIED_SUCCESSFULLY: 'Your card was verified successfully. You can use it now.',
   CARD_WAS_REMOVED: 'Card was removed **** {{cardNumber}}',
   CASHOUT_TIMES: {

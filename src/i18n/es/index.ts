@@ -92,6 +92,8 @@ const es = {
   CARDS_AND_PAYMENT_METHODS: 'Tarjetas y métodos de pago',
   CARD_DELETED: 'Tarjeta eliminada',
   CARD_NUMBER: 'Número de tarjeta',
+  CARD_VERIFICATION_PENDING:
+    'Su verificación sigue pendiente: la encontrará entre sus métodos de pago, donde podrá confirmar el pequeño cargo cuando se haga.',
   CARD_VERIFIED_SUCCESSFULLY: 'Su tarjeta fue verificada con éxito. Ya puede utilizarla.',
   CARD_WAS_REMOVED: 'Se eliminó la tarjeta **** {{cardNumber}}',
   CASHOUT_TIMES: {

@@ -12,15 +12,26 @@ export const cashoutTabScreens: readonly ScreenEntry[] = [
 
 /** The cash-out, card and address routes above the tabs. */
 export const cashoutScreens: readonly ScreenEntry[] = [
-  ['AddPayMethod', placeholder],
-  ['AddPayMethodInfo', placeholder],
-  ['Addresses', placeholder],
+  [
+    'AddPayMethod',
+    lazyScreen(() => import('../cardForm/AddPayMethodScreen').then((m) => m.AddPayMethodScreen)),
+  ],
+  [
+    'AddPayMethodInfo',
+    lazyScreen(() =>
+      import('../payMethodNotice/AddPayMethodInfoScreen').then((m) => m.AddPayMethodInfoScreen),
+    ),
+  ],
+  ['Addresses', lazyScreen(() => import('../addresses/AddressesScreen').then((m) => m.AddressesScreen))],
   ['AddressInfo', placeholder],
   [
     'CashoutListCards',
     lazyScreen(() => import('../listCards/CashoutListCardsScreen').then((m) => m.CashoutListCardsScreen)),
   ],
-  ['CashoutRegister', placeholder],
+  [
+    'CashoutRegister',
+    lazyScreen(() => import('../cardForm/CashoutRegisterScreen').then((m) => m.CashoutRegisterScreen)),
+  ],
   ['CashoutTime', lazyScreen(() => import('../time/CashoutTimeScreen').then((m) => m.CashoutTimeScreen))],
   ['PayMethodInfo', placeholder],
   ['PayMethods', placeholder],
