@@ -4,7 +4,9 @@ import {
   RESET_STORE,
   getBankChannelAccountsThunk,
   getCashoutAccountsThunk,
+  getProfileThunk,
   saveActiveBalance,
+  setUserId,
   store,
 } from '@core/store';
 
@@ -82,4 +84,37 @@ export function activateBalance(code: 'GTQ' | 'USD' | null): void {
           }),
     ),
   );
+}
+
+export const PROFILE = {
+  id: 7,
+  personalAccount: { first_name: 'Ana', last_name: 'López' },
+  addresses: [
+    {
+      id: 1,
+      line_1: '4a Calle Oriente 23',
+      line_2: '',
+      zip_code: '03001',
+      city: 'Antigua',
+      state: 'X',
+      country: 'US',
+      is_main: false,
+    },
+    {
+      id: 2,
+      line_1: '6a Avenida 12-45',
+      line_2: '',
+      zip_code: '01010',
+      city: 'Guatemala',
+      state: 'X',
+      country: 'US',
+      is_main: true,
+    },
+  ],
+};
+
+/** A signed-in user with a loaded profile, as the home screen leaves the store. */
+export function signIn(profile: object = PROFILE): void {
+  store.dispatch(setUserId(7));
+  store.dispatch(getProfileThunk.fulfilled(profile as never, 'test', undefined as never));
 }
