@@ -1,7 +1,7 @@
 // The control kit loads before metadata reflection, as at the app's entry.
 import '@ui-kitten/components';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
 import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
@@ -9,7 +9,7 @@ import { store } from '@core/store';
 import { makeTestKeyPair, openEnvelope } from '@core/tokenization/testKeys';
 import { translationsReady } from '@i18n/testing';
 
-import { clearStore, signIn } from '../__testing__/fixtures';
+import { clearStore, PROFILE, signIn } from '../__testing__/fixtures';
 import { currentRoute, renderCashout } from '../__testing__/renderCashout';
 import { CashoutRegisterScreen } from './CashoutRegisterScreen';
 
@@ -173,6 +173,17 @@ describe("CashoutRegisterScreen, another person's card", () => {
     fireEvent.press(screen.getByText('Close'));
     expect(field('Email').props.value).toBe('maria@correo.gt');
     await waitFor(() => expect(backend.mock.history.get).toHaveLength(1));
+  });
+
+  test('a profile reload keeps the typed names; back to an own card brings the profile names again', async () => {
+    open();
+    fireEvent.press(await screen.findByText('Third party'));
+    type('Name', 'Luis');
+    act(() => signIn({ ...PROFILE, personalAccount: { ...PROFILE.personalAccount } }));
+    expect(field('Name').props.value).toBe('Luis');
+    fireEvent.press(screen.getByText('Personal'));
+    expect(field('Name').props.value).toBe('Ana');
+    expect(screen.queryByLabelText('Email')).toBeNull();
   });
 
   test('an e-mail never edited is checked at CONTINUE', async () => {

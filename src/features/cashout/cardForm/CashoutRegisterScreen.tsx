@@ -57,17 +57,19 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
   const aliasRef = useRef<TextInput>(null);
 
   const { change, clearCaptions } = entry;
+  // An own card is registered in the profile's name, also when the profile arrives later.
   useEffect(() => {
-    if (isAccountPersonal) {
-      // An own card is registered in the profile's name.
-      change({ name: holder?.first_name ?? '', lastName: holder?.last_name ?? '', email: '' });
-      clearCaptions(['name', 'lastName', 'email']);
-    } else {
-      // The hidden expiry and CVC neither travel nor block the form.
-      change({ name: '', lastName: '', expiry: '', cvc: '' });
-      clearCaptions(['expiry', 'cvc']);
-    }
+    if (!isAccountPersonal) return;
+    change({ name: holder?.first_name ?? '', lastName: holder?.last_name ?? '', email: '' });
+    clearCaptions(['name', 'lastName', 'email']);
   }, [isAccountPersonal, holder, change, clearCaptions]);
+
+  // Another person's card: the names are typed; the hidden expiry and CVC neither travel nor block.
+  useEffect(() => {
+    if (isAccountPersonal) return;
+    change({ name: '', lastName: '', expiry: '', cvc: '' });
+    clearCaptions(['expiry', 'cvc']);
+  }, [isAccountPersonal, change, clearCaptions]);
 
   // The waiting card leaves the store when the form is left.
   useEffect(() => () => void dispatch(purgeInfoTempCreditCard()), [dispatch]);
