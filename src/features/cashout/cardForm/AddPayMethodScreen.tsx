@@ -67,7 +67,7 @@ export function AddPayMethodScreen({ navigation }: Props) {
           entry={entry}
           label={t('CARD_NUMBER')}
           autoFocus
-          accessoryRight={(iconProps?: object) => <Icon {...iconProps} name="info-outline" />}
+          accessoryRight={(iconProps?: object) => <Icon {...iconProps} name="information-circle" />}
           onSubmitEditing={() => focusTextInput(expiryRef)}
         />
         <ExpiryCvcRow

@@ -186,6 +186,13 @@ describe("CashoutRegisterScreen, another person's card", () => {
     expect(screen.queryByLabelText('Email')).toBeNull();
   });
 
+  test("opened for another person's card (from the full list), the form starts on that kind", async () => {
+    renderCashout({ CashoutRegister: CashoutRegisterScreen }, { isPersonal: false });
+    expect(await screen.findByLabelText('Email')).toBeTruthy();
+    expect(field('Name').props.value).toBe('');
+    expect(screen.queryByLabelText('CVC/CVV')).toBeNull();
+  });
+
   test('an e-mail never edited is checked at CONTINUE', async () => {
     open();
     fireEvent.press(await screen.findByText('Third party'));
