@@ -3,7 +3,7 @@ import { Spinner } from '@ui-kitten/components';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationServiceImpl } from '@core/navigation';
+import { NavigationServiceImpl, navigationRef } from '@core/navigation';
 import { translationsReady } from '@i18n/testing';
 
 import { currentRoute, renderCashout } from '../../__testing__/renderCashout';
@@ -73,6 +73,23 @@ describe('CashoutScreen lists', () => {
       name: 'PayMethodInfo',
       params: { payMethod: OWN[0].creditCard, flow: 'cashout' },
     });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Cashout',
+      'PayMethodInfo',
+    ]);
+  });
+
+  test("the whole list of other people's cards ends with the row that adds one of that kind", async () => {
+    loadCashoutAccounts({
+      accountsPersonal: [],
+      accountsExternal: [...EXTERNAL, ...EXTERNAL.map((a) => ({ ...a, id: (a.id ?? 0) + 10 }))],
+    });
+    open();
+    fireEvent.press(await screen.findByText('View more'));
+    expect(await screen.findByText('Other Accounts')).toBeTruthy();
+    expect(screen.getAllByText('María Pérez')).toHaveLength(2);
+    fireEvent.press(screen.getByText("Add another person's card"));
+    expect(currentRoute()).toMatchObject({ name: 'CashoutRegister', params: { isPersonal: false } });
   });
 
   test('"view more" shows only where cards are hidden and opens the whole list of that kind', async () => {
