@@ -105,3 +105,28 @@ test('a card of another network is refused at CONTINUE and nothing is sent', asy
   );
   await app.close();
 });
+
+test("another person's card is added at once, without an address, and shows on the tab", async () => {
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  await openOwnCardForm(page);
+  await page.getByText('Third party', { exact: true }).click();
+  await page.getByLabel('Email').waitFor();
+  await page.getByLabel('Card Number').fill('5555555555554444');
+  await page.getByLabel('Name', { exact: true }).fill('Rosa');
+  await page.getByLabel('Last name', { exact: true }).fill('Tzul');
+  await page.getByLabel('Email').fill('rosa@correo.gt');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('You have added a new card.').waitFor();
+
+  const { registrations } = (await control('card-registrations')) as {
+    registrations: Array<Record<string, unknown>>;
+  };
+  assert.deepEqual(
+    registrations.map((r) => [r.lastNumbers, r.issuer, r.isPersonal, r.addressId, r.status, r.email]),
+    [['4444', 'MasterCard', false, null, 'verified', 'rosa@correo.gt']],
+  );
+  await page.getByText('Go back', { exact: true }).click();
+  await page.getByText('Rosa Tzul').waitFor();
+  await app.close();
+});

@@ -172,7 +172,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
         text="YOU_HAVE_ADDED_A_NEW_CARD"
         onPress={() => {
           setModal(null);
-          navigation.navigate('MainNav', { screen: 'Cashout' });
+          navigation.popTo('MainNav', { screen: 'Cashout' });
         }}
       />
       <CardFailureModal visible={modal === 'failure'} onPress={() => setModal(null)} />
