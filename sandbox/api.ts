@@ -1,5 +1,6 @@
 import { registerAddresses } from './areas/addresses';
 import { registerAuth } from './areas/auth';
+import { registerCards } from './areas/cards';
 import { registerContacts } from './areas/contacts';
 import { registerCreditCards } from './areas/creditCards';
 import { registerDevices } from './areas/devices';
@@ -23,6 +24,8 @@ export function buildApi(): Router {
   registerAuth(router);
   registerDevices(router);
   registerTokenization(router);
+  registerCards(router);
+  registerPennyTest(router);
   registerTransactionStatus(router);
   registerMail(router);
   registerSignUp(router);

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { buildApi } from './api';
 import { issuedResetTokens } from './areas/auth';
+import { cardRegistrations } from './areas/cards';
 import { sentMails } from './areas/mail';
 import { accountDeletionRequests } from './areas/profile';
 import { issuedVerificationCodes } from './areas/signup';
@@ -87,6 +88,9 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         if (command === 'sent-mails') return send(res, { status: 200, body: { mails: sentMails() } });
         if (command === 'account-deletion-requests')
           return send(res, { status: 200, body: { requests: accountDeletionRequests() } });
+        // What the card registrations carried, without any card data.
+        if (command === 'card-registrations')
+          return send(res, { status: 200, body: { registrations: cardRegistrations() } });
         if (command === 'state') {
           return send(res, {
             status: 200,

@@ -1,68 +1,96 @@
 import { withUser } from '../auth';
-import { fail, ok, requireFields, type SandboxResponse } from '../http';
+import { body, fail, requireFields } from '../http';
 import type { Router } from '../router';
 import { walletOf, type Row } from '../seed/wallet';
-import { collection, nextId } from '../state';
+import { collection } from '../state';
 
-/** The charge the sandbox "makes" on every card under verification. */
+/** The charge the sandbox makes to every card under test, and the tries the user has to name it. */
 export const PENNY_TEST_AMOUNT = '1.37';
-/** Tries a user has to type that amount. */
 export const PENNY_TEST_ATTEMPTS = 3;
 
 interface PennyTest {
-  fundingSourceId: number;
+  user_id: number;
+  funding_source_id: number;
   attemptsLeft: number;
 }
 
-function testOf(fundingSourceId: number): PennyTest {
+function testOf(userId: number, fundingSourceId: number): PennyTest {
   const tests = collection<PennyTest>('pennyTests');
-  let test = tests.find((t) => t.fundingSourceId === fundingSourceId);
+  let test = tests.find((t) => t.user_id === userId && t.funding_source_id === fundingSourceId);
   if (!test) {
-    test = { fundingSourceId, attemptsLeft: PENNY_TEST_ATTEMPTS };
+    test = { user_id: userId, funding_source_id: fundingSourceId, attemptsLeft: PENNY_TEST_ATTEMPTS };
     tests.push(test);
   }
   return test;
 }
 
-function refusal(code: string, message: string, attemptsLeft: number): SandboxResponse {
-  return {
-    status: 400,
-    body: { statusCode: 400, isSuccess: false, message, data: null, error: { code, message }, attemptsLeft },
-  };
-}
+const refusal = (status: number, code: string, message: string, attemptsLeft: number) =>
+  body(status, {
+    statusCode: status,
+    isSuccess: false,
+    message,
+    attemptsLeft,
+    data: { attemptsLeft },
+    error: { code, message },
+  });
 
-/** The check of a card's charge amount ("penny-test/validate/"). */
+/** "penny-test/initiate/" and "penny-test/validate/": the small charge that verifies an own card. */
 export function registerPennyTest(router: Router): void {
+  const findCard = (userId: number, fundingSourceId: unknown, wallet: ReturnType<typeof walletOf>) =>
+    wallet.creditCards.find((c) => c.user_id === userId && c.funding_source_id === fundingSourceId);
+
+  router.post(
+    'penny-test/initiate',
+    withUser((req, user) => {
+      const checked = requireFields(req, ['fundingSourceId']);
+      if ('error' in checked) return checked.error;
+      const { fundingSourceId } = req.body as Record<string, unknown>;
+      const card = findCard(user.id, fundingSourceId, walletOf(user));
+      if (!card) return fail(404, 'FUNDING_SOURCE_NOT_FOUND', 'Funding source not found.');
+      if (card.verified) return fail(409, 'ALREADY_VERIFIED', 'The card is already verified.');
+      const test = testOf(user.id, card.funding_source_id as number);
+      return body(200, {
+        statusCode: 200,
+        isSuccess: true,
+        message: 'Penny test started.',
+        data: { fundingSourceId: card.funding_source_id, attemptsLeft: test.attemptsLeft },
+      });
+    }),
+  );
+
   router.post(
     'penny-test/validate',
     withUser((req, user) => {
       const checked = requireFields(req, ['fundingSourceId', 'amount']);
       if ('error' in checked) return checked.error;
-      const { fundingSourceId, amount } = checked.values as { fundingSourceId: unknown; amount: unknown };
+      const { fundingSourceId, amount } = req.body as Record<string, unknown>;
       const wallet = walletOf(user);
-      const card = wallet.creditCards.find((c) => c.funding_source_id === fundingSourceId);
+      const card = findCard(user.id, fundingSourceId, wallet);
       if (!card) return fail(404, 'FUNDING_SOURCE_NOT_FOUND', 'Funding source not found.');
       if (card.verified) return fail(409, 'ALREADY_VERIFIED', 'The card is already verified.');
-      const test = testOf(fundingSourceId as number);
+      // A card added before the sandbox started keeps a test of its own, as if started then.
+      const test = testOf(user.id, card.funding_source_id as number);
       if (test.attemptsLeft <= 0) {
-        return refusal('PENNY_TEST_ATTEMPTS_EXCEEDED', 'No attempts left.', 0);
+        return refusal(400, 'ATTEMPTS_EXHAUSTED', 'No attempts left.', 0);
       }
-      const typed = typeof amount === 'string' ? Number(amount) : NaN;
-      if (
-        !Number.isFinite(typed) ||
-        Math.round(typed * 100) !== Math.round(Number(PENNY_TEST_AMOUNT) * 100)
-      ) {
+      if (Number(amount) !== Number(PENNY_TEST_AMOUNT)) {
         test.attemptsLeft -= 1;
-        return refusal('PENNY_TEST_AMOUNT_MISMATCH', 'The amount does not match.', test.attemptsLeft);
+        if (test.attemptsLeft === 0) (card.fundingSource as Row).status = 'blocked';
+        return refusal(400, 'AMOUNT_MISMATCH', 'The amount does not match the charge.', test.attemptsLeft);
       }
       card.verified = true;
       (card.fundingSource as Row).status = 'verified';
       wallet.cashoutAccounts.accountsPersonal.push({
-        id: nextId(),
+        id: card.id,
         creditCard: card,
         withdrawalExternalContact: null,
       });
-      return ok({ fundingSourceId, status: 'verified' }, 200, 'Card verified');
+      return body(200, {
+        statusCode: 200,
+        isSuccess: true,
+        message: 'Card verified.',
+        data: { fundingSourceId: card.funding_source_id, verified: true },
+      });
     }),
   );
 }

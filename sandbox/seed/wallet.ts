@@ -47,7 +47,13 @@ interface Seed {
     alias: string;
     verified: boolean;
   }>;
-  externalCard?: { issuer: 'Visa' | 'MasterCard'; last: string; first: string; lastName: string };
+  externalCards?: Array<{
+    issuer: 'Visa' | 'MasterCard';
+    last: string;
+    first: string;
+    lastName: string;
+    alias: string;
+  }>;
 }
 
 const SEEDS: Record<number, Seed> = {
@@ -81,7 +87,13 @@ const SEEDS: Record<number, Seed> = {
       { issuer: 'MasterCard', last: '5100', type: 'credit', alias: 'Compras', verified: false },
       { issuer: 'Visa', last: '7700', type: 'credit', alias: '', verified: false },
     ],
-    externalCard: { issuer: 'Visa', last: '1881', first: 'María', lastName: 'Pérez' },
+    // More than the cash-out tab's three, so that its full list has something to add.
+    externalCards: [
+      { issuer: 'Visa', last: '1881', first: 'María', lastName: 'Pérez', alias: 'Tarjeta de mamá' },
+      { issuer: 'MasterCard', last: '5454', first: 'Jorge', lastName: 'Castillo', alias: '' },
+      { issuer: 'Visa', last: '7012', first: 'Lucía', lastName: 'Herrera', alias: '' },
+      { issuer: 'MasterCard', last: '2223', first: 'Pedro', lastName: 'Ajú', alias: 'Renta' },
+    ],
   },
   8: {
     birthday: '1987-11-02',
@@ -151,7 +163,7 @@ function binOf(issuer: string, last: string): Row {
   };
 }
 
-function cardOf(
+export function cardOf(
   userId: number,
   holder: { first: string; last: string },
   card: { issuer: string; last: string; type: string; alias: string; verified: boolean },
@@ -211,24 +223,17 @@ function buildWallet(user: SandboxUser): Wallet {
   const accountsPersonal = creditCards
     .filter((c) => c.verified)
     .map((c) => ({ id: id(), creditCard: c, withdrawalExternalContact: null }));
-  const accountsExternal = seed.externalCard
-    ? [
-        {
-          id: id(),
-          creditCard: cardOf(
-            user.id,
-            { first: seed.externalCard.first, last: seed.externalCard.lastName },
-            { ...seed.externalCard, type: 'debit', alias: 'Tarjeta de mamá', verified: true },
-            null,
-            false,
-          ),
-          withdrawalExternalContact: {
-            first_name: seed.externalCard.first,
-            last_name: seed.externalCard.lastName,
-          },
-        },
-      ]
-    : [];
+  const accountsExternal = (seed.externalCards ?? []).map((external) => ({
+    id: id(),
+    creditCard: cardOf(
+      user.id,
+      { first: external.first, last: external.lastName },
+      { ...external, type: 'debit', verified: true },
+      null,
+      false,
+    ),
+    withdrawalExternalContact: { first_name: external.first, last_name: external.lastName },
+  }));
   return {
     userId: user.id,
     personalAccount: personalAccountOf(user, seed),
@@ -275,19 +280,20 @@ export function profileOf(user: SandboxUser): Row {
   };
 }
 
-/** The arrival-time channels of a cash-out. */
+/** The arrival-time channels of a cash-out, one of each key; the last one is switched off. */
 export function bankChannelAccounts(): Row[] {
   return [
-    ['immediately', 'Neonet inmediato', '5.00', '1.5'],
-    ['deferred', 'Neonet 24 horas', '2.00', '0.75'],
-    ['ach', 'ACH bancario', '0.00', '0.5'],
-  ].map(([key, channel_name, fee_fixed, fee_percentage], index) => ({
+    ['immediately', 'Neonet inmediato', '5.00', '1.5', true],
+    ['deferred', 'Neonet 24 horas', '2.00', '0.75', true],
+    ['ach', 'ACH bancario', '0.00', '0.5', true],
+    ['none', 'Canal en mantenimiento', '0.00', '0', false],
+  ].map(([key, channel_name, fee_fixed, fee_percentage, is_active], index) => ({
     id: 10 + index,
     key,
     channel_name,
     fee_fixed,
     fee_percentage,
-    is_active: true,
+    is_active,
     user_id: 900 + index,
     user: { id: 900 + index, username: `canal.${key}`, email: `${key}@canales.tavrin.test` },
   }));

@@ -2,10 +2,14 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 export const MASK = '••••';
 
-// Field names whose values identify a card or open an account: passwords, card numbers and codes,
-// the card gateway's tokens and sealed values, and session tokens.
+// Field names whose values identify a card or open an account: passwords, card numbers, codes and
+// expiry dates, the card gateway's tokens and sealed values, session tokens, and the card waiting
+// for its address (number, CVC, expiry and holder alike).
 const SECRET_FIELDS =
-  /^(password|newPassword|oldPassword|currentPassword|confirmPassword|passwordConfirmation|cardNumber|card_number|cvc|cvv|cvv2|securityCode|security_code|token|fcmToken|authorization|encrypted\w*)$/i;
+  /^(password|newPassword|oldPassword|currentPassword|confirmPassword|passwordConfirmation|cardNumber|card_number|cvc|cvv|cvv2|securityCode|security_code|expiry|expirationMonth|expirationYear|token|fcmToken|authorization|encrypted\w*|infoTempCreditCard)$/i;
+
+// Actions whose whole payload is a card being registered.
+const CARD_ACTIONS = new Set(['credit-card/saveInfoTempCreditCard']);
 
 /** A copy of `value` fit for the console: secret fields masked, at any depth. */
 export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
@@ -28,7 +32,7 @@ export const actionLog: Middleware = (api) => (next) => (action) => {
   const type = (action as { type?: string }).type ?? 'unknown';
   console.log(`[store] ${type}`, {
     prevState: maskSecrets(before),
-    action: maskSecrets(action),
+    action: CARD_ACTIONS.has(type) ? { ...(action as object), payload: MASK } : maskSecrets(action),
     nextState: maskSecrets(api.getState()),
   });
   return result;

@@ -104,6 +104,28 @@ describe('action log', () => {
     log.mockRestore();
   });
 
+  it('shows nothing of the card waiting for its address: not its expiry, holder or alias', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const waiting = {
+      ...card,
+      expiry: { month: 7, year: 2031 },
+      name: 'Zacarías',
+      lastName: 'Quiñónez',
+      alias: 'Secreta',
+    };
+    const dispatch = actionLog({
+      getState: () => ({ creditCard: { creditCards: [], infoTempCreditCard: waiting } }),
+      dispatch: jest.fn(),
+    })((action) => action);
+    dispatch(saveInfoTempCreditCard(waiting));
+
+    const written = JSON.stringify(log.mock.calls);
+    for (const secret of ['2031', 'Zacarías', 'Quiñónez', 'Secreta', '4111'])
+      expect(written).not.toContain(secret);
+    expect(written).toContain('credit-card/saveInfoTempCreditCard');
+    log.mockRestore();
+  });
+
   it('masks at any depth and keeps the rest intact', () => {
     expect(
       maskSecrets({

@@ -1,5 +1,8 @@
 // Screens are not re-exported here: the stack loads each one when its route first opens.
 export { cashoutScreens, cashoutTabScreens } from './navigation/routes';
+export type { CashoutParamList } from './navigation/params';
+export type { ArrivalTimeOption, CashoutInfo } from './time/CashoutInfo';
+export { cashoutBalanceOf } from './time/cashoutBalance';
 export * from './enums';
 export type { AddressInfoParams } from './addressInfo/AddressInfoParams';
 export type { PayMethodInfoParams } from './payMethodInfo/PayMethodInfoParams';
@@ -9,4 +12,5 @@ export {
   UpdateAddressUseCaseImpl,
 } from './addressInfo/data';
 export { DeleteCreditCardUseCaseImpl, UpdateCardAliasUseCaseImpl } from './payMethodInfo/data';
-export { ValidatePennyTestUseCaseImpl } from './pennyTest';
+export { InitiatePennyTestUseCaseImpl, ValidatePennyTestUseCaseImpl } from './pennyTest';
+export { defineCardType, type CardType } from './cardForm/defineCardType';

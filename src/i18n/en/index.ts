@@ -91,12 +91,15 @@ const en = {
   CARDS_AND_PAYMENT_METHODS: 'Cards and payment methods',
   CARD_DELETED: 'Card Deleted',
   CARD_NUMBER: 'Card number',
+  CARD_VERIFICATION_PENDING:
+    'Its verification is still pending: you will find it among your pay methods, where you can confirm the small charge once it is made.',
   CARD_VERIFIED_SUCCESSFULLY: 'Your card was verified successfully. You can use it now.',
   CARD_WAS_REMOVED: 'Card was removed **** {{cardNumber}}',
   CASHOUT_TIMES: {
     IMMEDIATELY: {
       TITLE: 'Immediate',
       DESCRIPTION: 'No commission, the money arrives in seconds.',
+      DESCRIPTION_WITH_FEE: 'A fee of {{feePercentage}}% applies, the money arrives in seconds.',
     },
   },
   CHANGE: 'Change',
@@ -220,6 +223,7 @@ const en = {
   FACEBOOK: 'Facebook',
   FEE: 'Fee/Charge',
   FEE_AMOUNT: 'Fee: {{amount}}',
+  FEE_PERCENTAGE_APPLIES: 'A fee of {{feePercentage}}% applies.',
   FIELD_EMPTY: '* Field empty.',
   FORGET_YOUR_PASSWORD: 'Forgot your password?',
   FORMAT_NUMBER_IS_INCORRECT: 'The number format is incorrect.',

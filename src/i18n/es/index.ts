@@ -92,12 +92,15 @@ const es = {
   CARDS_AND_PAYMENT_METHODS: 'Tarjetas y métodos de pago',
   CARD_DELETED: 'Tarjeta eliminada',
   CARD_NUMBER: 'Número de tarjeta',
+  CARD_VERIFICATION_PENDING:
+    'Su verificación sigue pendiente: la encontrará entre sus métodos de pago, donde podrá confirmar el pequeño cargo cuando se haga.',
   CARD_VERIFIED_SUCCESSFULLY: 'Su tarjeta fue verificada con éxito. Ya puede utilizarla.',
   CARD_WAS_REMOVED: 'Se eliminó la tarjeta **** {{cardNumber}}',
   CASHOUT_TIMES: {
     IMMEDIATELY: {
       TITLE: 'Inmediato',
       DESCRIPTION: 'Sin comisión, el dinero llega en segundos.',
+      DESCRIPTION_WITH_FEE: 'Aplica una comisión del {{feePercentage}}%, el dinero llega en segundos.',
     },
   },
   CHANGE: 'Cambiar',
@@ -222,6 +225,7 @@ const es = {
   FACEBOOK: 'Facebook',
   FEE: 'Comisión/Cargo',
   FEE_AMOUNT: 'Comisión: {{amount}}',
+  FEE_PERCENTAGE_APPLIES: 'Aplica una comisión del {{feePercentage}}%.',
   FIELD_EMPTY: '* Campo vacío.',
   FORGET_YOUR_PASSWORD: '¿Olvidó su contraseña?',
   FORMAT_NUMBER_IS_INCORRECT: 'El formato del número es incorrecto.',

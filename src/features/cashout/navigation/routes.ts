@@ -1,25 +1,36 @@
 import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-
-// TEMPORARY: the stand-in until each screen lands.
-const placeholder = () => PlaceholderScreen;
-
 /** The cash-out area's bottom tab. */
-export const cashoutTabScreens: readonly ScreenEntry[] = [['Cashout', placeholder]];
+export const cashoutTabScreens: readonly ScreenEntry[] = [
+  ['Cashout', lazyScreen(() => import('../tab/screens/CashoutScreen').then((m) => m.CashoutScreen))],
+];
 
 /** The cash-out, card and address routes above the tabs. */
 export const cashoutScreens: readonly ScreenEntry[] = [
-  ['AddPayMethod', placeholder],
-  ['AddPayMethodInfo', placeholder],
-  ['Addresses', placeholder],
+  [
+    'AddPayMethod',
+    lazyScreen(() => import('../cardForm/AddPayMethodScreen').then((m) => m.AddPayMethodScreen)),
+  ],
+  [
+    'AddPayMethodInfo',
+    lazyScreen(() =>
+      import('../payMethodNotice/AddPayMethodInfoScreen').then((m) => m.AddPayMethodInfoScreen),
+    ),
+  ],
+  ['Addresses', lazyScreen(() => import('../addresses/AddressesScreen').then((m) => m.AddressesScreen))],
   [
     'AddressInfo',
     lazyScreen(() => import('../addressInfo/screens/AddressInfoScreen').then((m) => m.AddressInfoScreen)),
   ],
-  ['CashoutListCards', placeholder],
-  ['CashoutRegister', placeholder],
-  ['CashoutTime', placeholder],
+  [
+    'CashoutListCards',
+    lazyScreen(() => import('../listCards/CashoutListCardsScreen').then((m) => m.CashoutListCardsScreen)),
+  ],
+  [
+    'CashoutRegister',
+    lazyScreen(() => import('../cardForm/CashoutRegisterScreen').then((m) => m.CashoutRegisterScreen)),
+  ],
+  ['CashoutTime', lazyScreen(() => import('../time/CashoutTimeScreen').then((m) => m.CashoutTimeScreen))],
   [
     'PayMethodInfo',
     lazyScreen(() =>

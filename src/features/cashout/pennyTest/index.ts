@@ -1,3 +1,4 @@
+export { InitiatePennyTestUseCaseImpl } from './InitiatePennyTestUseCaseImpl';
 export { PennyTestRepositoryImpl } from './PennyTestRepositoryImpl';
-export { PennyTestServiceImpl } from './PennyTestServiceImpl';
-export { ValidatePennyTestUseCaseImpl, type ValidatePennyTestInput } from './ValidatePennyTestUseCaseImpl';
+export { PennyTestRefusal, PennyTestServiceImpl } from './PennyTestServiceImpl';
+export { ValidatePennyTestUseCaseImpl } from './ValidatePennyTestUseCaseImpl';

@@ -1,0 +1,32 @@
+import { Card, Cybersource } from '@core/http/older';
+import type { CardForm } from '@core/tokenization';
+
+/** How an own card's registration ended. */
+export type OwnCardOutcome = 'added' | 'verificationPending' | 'failed';
+
+/**
+ * Registers the waiting own card with the chosen address: the token with the address, the CVC
+ * sealed apart, the card, then the start of its penny test. A card that was added but whose test
+ * did not start is still added: the user must not be sent to type it again.
+ */
+export async function registerOwnCard(
+  card: CardForm,
+  userId: number | null,
+  addressId: number,
+  startPennyTest: (input: { fundingSourceId: number }) => Promise<unknown>,
+): Promise<OwnCardOutcome> {
+  const keys = await Cybersource.generatePublicKey();
+  const token = await Cybersource.tokenize(card, userId ?? 0, keys, addressId);
+  // Runs whatever the tokenisation gave.
+  const cvv = await Cybersource.encryptCvc(card.cvc, keys);
+  if (!token.success || !token.data || !cvv.success || !cvv.data) return 'failed';
+  let added;
+  try {
+    added = await Card.addCardService(card, token.data, cvv.data, addressId);
+  } catch {
+    return 'failed';
+  }
+  if (!added.success) return 'failed';
+  const started = await startPennyTest({ fundingSourceId: added.data?.funding_source_id });
+  return started ? 'added' : 'verificationPending';
+}

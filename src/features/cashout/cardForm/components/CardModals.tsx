@@ -1,0 +1,36 @@
+import { ModalAnimatedResponse } from '@ui/components';
+import { useTranslation } from '@ui/hooks';
+
+interface ModalProps {
+  visible: boolean;
+  onPress: () => void;
+}
+
+/** A card or a change was accepted. */
+export function CardSuccessModal({ visible, onPress, text }: ModalProps & { text: string }) {
+  const { t } = useTranslation();
+  return (
+    <ModalAnimatedResponse
+      visible={visible}
+      animationImg="success"
+      title={t('EXCELLENT')}
+      description={t(text)}
+      btnText={t('GO_BACK')}
+      btnProps={{ onPress }}
+    />
+  );
+}
+
+export function CardFailureModal({ visible, onPress }: ModalProps) {
+  const { t } = useTranslation();
+  return (
+    <ModalAnimatedResponse
+      visible={visible}
+      animationImg="fail"
+      title={t('OH_OH')}
+      description={`${t('SOMETHING_HAS_GONE_WRONG')}\n${t('PLEASE_CHECK_THE_CARD_DETAILS')}`}
+      btnText={t('CLOSE')}
+      btnProps={{ onPress }}
+    />
+  );
+}
