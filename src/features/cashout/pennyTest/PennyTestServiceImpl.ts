@@ -1,15 +1,13 @@
 import { ApiRoutes, HttpServiceError, HttpServiceImpl, type ApiEnvelope } from '@core/http';
 
-/** A refused amount: the client's failure with the attempts the backend says are left. */
+/** A refused amount: the client's failure, whose attempts left the backend may also put in `data`. */
 export class PennyTestRefusal extends HttpServiceError {
-  override readonly attemptsLeft?: number;
-
   constructor(statusCode: number, body: ApiEnvelope) {
-    super(statusCode, body);
-    const count = [body.attemptsLeft, (body.data as { attemptsLeft?: unknown } | null)?.attemptsLeft].find(
-      (value) => typeof value === 'number',
+    const inData = (body.data as { attemptsLeft?: unknown } | null)?.attemptsLeft;
+    super(
+      statusCode,
+      body.attemptsLeft === undefined && inData !== undefined ? { ...body, attemptsLeft: inData } : body,
     );
-    this.attemptsLeft = count as number | undefined;
   }
 }
 
