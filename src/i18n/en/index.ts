@@ -137,6 +137,7 @@ const en = {
   CONTINUE: 'Continue',
   CONTROLLED_PUBLIC_BETA: 'Tavrin is in a closed beta. Only users with access are allowed to join',
   CONVERT: 'Convert',
+  COUNTERPART_LOAD_FAILED: 'We could not load who receives this payment.',
   COUNTRIES: {
     EU: 'United States',
     MX: 'Mexico',
@@ -162,6 +163,7 @@ const en = {
   DELETE_CARD: 'Delete Card',
   DELETE_CARD_CONFIRMATION:
     'You are deleting the card **** {{cardNumber}}.\nIf you delete the card by mistake you will just have to add it again.',
+  DEVICE_ID_READ_FAILED: 'We could not identify this device, so the payment cannot go out yet.',
   DEVICE_NOT_SUPPORT: 'Your device does not support this feature.',
   DEVICE_NOT_SUPPORT_BIOMETRICS:
     'Your device does not support biometric sign-in. Log in with your password or contact support.',
@@ -380,6 +382,7 @@ const en = {
   PROTECT_ACCOUNT_WITH_FINGERPRINT: 'Protect my account with fingerprint',
 
   QR_CODE: 'QR code',
+  QR_CURRENCY_MISMATCH: 'This code asks for a payment in {{currencyCode}}. Choose your {{currencyCode}} balance to pay it.',
   QUICK_TRANSFERS: 'Quick transfers',
 
   READ_AND_ACCEPT_TERMS_CONDITIONS: 'You must read and accept the terms and conditions to continue.',

@@ -139,6 +139,7 @@ const es = {
   CONTROLLED_PUBLIC_BETA:
     'Tavrin se encuentra en un beta público controlado, acceso permitido sólo para usuarios invitados.',
   CONVERT: 'Convertir',
+  COUNTERPART_LOAD_FAILED: 'No pudimos cargar a quién recibe este pago.',
   COUNTRIES: {
     EU: 'Estados Unidos',
     MX: 'México',
@@ -164,6 +165,7 @@ const es = {
   DELETE_CARD: 'Eliminar tarjeta',
   DELETE_CARD_CONFIRMATION:
     'Estás eliminando la tarjeta **** {{cardNumber}}.\nEn caso de eliminar la tarjeta por error solo tendrás que añadirla nuevamente.',
+  DEVICE_ID_READ_FAILED: 'No pudimos identificar este dispositivo; el pago aún no puede salir.',
   DEVICE_NOT_SUPPORT: 'Su dispositivo no es compatible con esta función.',
   DEVICE_NOT_SUPPORT_BIOMETRICS:
     'Su dispositivo no cuenta con inicio de sesión biométrico. Ingrese con su contraseña o contacte a soporte.',
@@ -389,6 +391,7 @@ const es = {
   PROTECT_ACCOUNT_WITH_FINGERPRINT: 'Proteger mi cuenta con huella digital',
 
   QR_CODE: 'Código QR',
+  QR_CURRENCY_MISMATCH: 'Este código pide un pago en {{currencyCode}}. Elige tu saldo en {{currencyCode}} para pagarlo.',
   QUICK_TRANSFERS: 'Transferencias rápidas',
 
   READ_AND_ACCEPT_TERMS_CONDITIONS: 'Debe leer y aceptar los términos y condiciones para continuar.',

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '@core/navigation';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -13,8 +13,13 @@ export const transactionScreens: readonly ScreenEntry[] = [
   ['AllContacts', placeholder],
   ['Bill', placeholder],
   ['Requests', placeholder],
-  ['Send', placeholder],
-  ['TransactionConfirm', placeholder],
+  ['Send', lazyScreen(() => import('../send/screens/SendScreen').then((m) => m.SendScreen))],
+  [
+    'TransactionConfirm',
+    lazyScreen(() =>
+      import('../confirm/screens/TransactionConfirmScreen').then((m) => m.TransactionConfirmScreen),
+    ),
+  ],
   ['TransactionHistory', placeholder],
   ['TransactionInfo', placeholder],
 ];
