@@ -2,6 +2,7 @@ import { registerAuth } from './areas/auth';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerMail } from './areas/mail';
+import { registerMoney } from './areas/money';
 import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
 import { registerTransactionStatus } from './areas/transactionStatus';
@@ -21,5 +22,6 @@ export function buildApi(): Router {
   registerUsers(router);
   registerWallet(router);
   registerExchangeRates(router);
+  registerMoney(router);
   return router;
 }

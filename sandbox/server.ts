@@ -6,6 +6,7 @@ import { buildApi } from './api';
 import { issuedResetTokens } from './areas/auth';
 import { issuedVerificationCodes } from './areas/signup';
 import { sandboxAsset, sitePage } from './assets';
+import { runControl } from './control';
 import type { MultipartPart, SandboxResponse } from './http';
 import { resetState, state } from './state';
 
@@ -91,6 +92,8 @@ export function createSandbox(options: SandboxOptions = {}): Server {
             },
           });
         }
+        const answer = runControl(command, input);
+        if (answer !== undefined) return send(res, { status: 200, body: answer });
         return send(res, { status: 404, body: { error: 'unknown sandbox command' } });
       }
 

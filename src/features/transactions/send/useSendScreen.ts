@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -105,7 +105,12 @@ export function useSendScreen() {
   useEffect(() => {
     onFocusRef.current = onFocus;
   });
-  useEffect(() => navigation.addListener('focus', () => void onFocusRef.current()), [navigation]);
+  // Each time the screen gains focus, also the first (which may come before this chunk has loaded).
+  useFocusEffect(
+    useCallback(() => {
+      void onFocusRef.current();
+    }, []),
+  );
 
   const currencyCode = activeBalance?.currency?.currencyCode ?? null;
   const balances = useMemo(() => balancesInCurrency(allBalances, currencyCode), [allBalances, currencyCode]);

@@ -87,7 +87,12 @@ export function TransactionConfirmScreen() {
         {model.deviceIdFailed ? (
           <RetryNotice text={t('DEVICE_ID_READ_FAILED')} onRetry={model.retry} />
         ) : null}
-        <Button style={Styles.btnContinuar} disabled={model.disabled} onPress={() => void model.onConfirm()}>
+        <Button
+          accessibilityRole="button"
+          style={Styles.btnContinuar}
+          disabled={model.disabled}
+          onPress={() => void model.onConfirm()}
+        >
           {t('CONFIRM')}
         </Button>
       </View>

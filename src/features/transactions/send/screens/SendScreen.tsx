@@ -57,7 +57,12 @@ export function SendScreen() {
               />
             </View>
           )}
-          <Button style={Styles.btnContinuar} disabled={model.continueDisabled} onPress={model.onContinue}>
+          <Button
+            accessibilityRole="button"
+            style={Styles.btnContinuar}
+            disabled={model.continueDisabled}
+            onPress={model.onContinue}
+          >
             {t('CONTINUE')}
           </Button>
         </View>
