@@ -16,6 +16,16 @@ import {
 const older = setupOlderHttpMock();
 let direct: MockBackend;
 
+const TRANSFER_KEYS = [
+  'receiver_id',
+  'sender_id',
+  'amount',
+  'funding_source_id',
+  'currency_id',
+  'concept',
+  'device_id',
+  'transactionType',
+];
 const STATUS = `${TEST_BASE}transactions/status`;
 const CREATE = `${TEST_BASE}transactions`;
 
@@ -111,16 +121,7 @@ describe('transfer and recharge', () => {
     answerStatus('Completed');
     await sendTransaction(context({ params: { action: 'send', isRecharge: true } }));
     const [body] = createdBodies();
-    expect(Object.keys(body)).toEqual([
-      'receiver_id',
-      'sender_id',
-      'amount',
-      'funding_source_id',
-      'currency_id',
-      'concept',
-      'device_id',
-      'transactionType',
-    ]);
+    expect(Object.keys(body)).toEqual(TRANSFER_KEYS);
     expect(body).toMatchObject({
       receiver_id: 8,
       amount: 100,
@@ -201,17 +202,7 @@ describe('cash-out', () => {
     await handleWithdrawalConfirm(context({ params: params(2), concept: '', createWithdrawal }));
     expect(createWithdrawal).toHaveBeenCalledWith({ type: 'NeonetCashout', fundingSourceId: 61 });
     const [body] = createdBodies();
-    expect(Object.keys(body)).toEqual([
-      'receiver_id',
-      'sender_id',
-      'amount',
-      'funding_source_id',
-      'currency_id',
-      'concept',
-      'device_id',
-      'withdrawal_id',
-      'transactionType',
-    ]);
+    expect(Object.keys(body)).toEqual([...TRANSFER_KEYS.slice(0, 7), 'withdrawal_id', 'transactionType']);
     expect(body).toMatchObject({
       receiver_id: 900,
       funding_source_id: 51,
