@@ -57,6 +57,11 @@ export function useTransactionConfirm() {
   const [verdict, setVerdict] = useState<Partial<TransactionsTotalRecord>>({});
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
+  // The loading reads the amount as it is when it gets there, not as it was at the first render.
+  const amountRef = useRef(store.amount);
+  useEffect(() => {
+    amountRef.current = store.amount;
+  });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -80,7 +85,7 @@ export function useTransactionConfirm() {
     setDeviceId(uniqueId);
     await sendProfilingTags(uniqueId);
     setConcept(params.concept ?? '');
-    const total = await Transactions.loadTransactionsTotal(amountOf(store.amount).toFixed(2));
+    const total = await Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
     if (!mounted.current) return;
     setVerdict(total.data ?? {});
     const { action } = params;
