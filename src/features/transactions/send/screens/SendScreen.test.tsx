@@ -118,4 +118,30 @@ describe('SendScreen', () => {
       payMethod: { last_card_numbers: '1881' },
     });
   });
+
+  test('a recharge lists only cards; View All expands the sheet, a backdrop tap closes it', async () => {
+    backend.mock
+      .onGet('http://sandbox.test/api/get_user/7')
+      .reply(200, [{ id: 7, user_id: 7, first_name: 'Ana' }]);
+    renderMoneyRoute('Send', SendScreen, { action: 'send', isRecharge: { user: 7 } });
+    expect(await screen.findByText('Enter the amount to recharge')).toBeTruthy();
+    expect(screen.getByText('Tavrin Balance')).toBeTruthy();
+    expect(screen.queryByLabelText('Concept')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('amount'), '50');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Mi Visa')).toBeTruthy();
+    expect(screen.queryByText('Balance Tavrin GTQ')).toBeNull();
+    fireEvent.press(screen.getByText('View All'));
+    expect(await screen.findByText('Close')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('backdrop'));
+    await waitFor(() => expect(screen.queryByText('Mi Visa')).toBeNull());
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('View All')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mi Visa'));
+    expect(await landedParams('TransactionConfirm')).toMatchObject({
+      paymentMethodType: 'Visa 4242',
+      isRecharge: true,
+      concept: 'Tavrin Recharge Balance',
+    });
+  });
 });
