@@ -32,6 +32,7 @@ async function startRecharge(page: Page, amount: string) {
 async function chooseVisaAndConfirm(page: Page) {
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Select the payment method').waitFor();
+  if (process.env.SEND_SHOT) await page.screenshot({ path: process.env.SEND_SHOT });
   await page.getByText('Mi Visa').click();
   await page.getByText('Total to recharge').waitFor();
   const confirm = page.getByRole('button', { name: 'Confirm' });
@@ -45,9 +46,8 @@ test('a recharge from a card goes through the confirmation and back to the reloa
   await startRecharge(page, '150');
   const confirm = await chooseVisaAndConfirm(page);
   const loadsBefore = await profileLoads();
-  await confirm.click();
-  // A second press while the first runs makes no second transaction.
-  await confirm.click({ force: true, timeout: 1000 }).catch(() => {});
+  // Two presses in a row make one transaction.
+  await confirm.dblclick();
   await page.getByText('Your transaction is being processed.').waitFor();
   // The browser has no card-network branding: the app returns to the main tabs at once.
   await page.getByText('Q 12,450.75').waitFor({ timeout: 15000 });
