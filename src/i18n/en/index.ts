@@ -108,6 +108,7 @@ const en = {
   CHARGE_TOTAL: 'Total charge',
   CHECK_EMAIL_AND_VERIFY_IDENTITY:
     'Please check your email {{email}} and verify your identity to access Tavrin',
+  CHECK_HISTORY_BEFORE_PAYING_AGAIN: 'Check your transaction history before paying this request again.',
   CHECK_INVOICE_MORE_LATER: 'Please check if the invoice is available later or contact support.',
   CHOOSE: 'Choose',
   CHOOSE_AN_OPTION: '* Choose an option',

@@ -109,6 +109,7 @@ const es = {
   CHARGE_TOTAL: 'Total a cobrar',
   CHECK_EMAIL_AND_VERIFY_IDENTITY:
     'Por favor revise su correo electrónico {{email}} y verifique su identidad para poder acceder a Tavrin',
+  CHECK_HISTORY_BEFORE_PAYING_AGAIN: 'Revisa tu historial de transacciones antes de volver a pagar esta solicitud.',
   CHECK_INVOICE_MORE_LATER: 'Verifique si la factura está disponible más tarde o contacte a soporte.',
   CHOOSE: 'Elegir',
   CHOOSE_AN_OPTION: '* Elija una opción',

@@ -146,7 +146,11 @@ describe('transfer and recharge', () => {
     older.onPost(CREATE).reply(200, { id: 91 });
     older.onPost(`${TEST_BASE}requestAccepted`).reply(200, {});
     answerStatus(status);
-    await sendTransaction(context({ params: { action: 'send', isRequest: true, idRequest: 12 } }));
+    const outcome = await sendTransaction(
+      context({ params: { action: 'send', isRequest: true, idRequest: 12 } }),
+    );
+    // With no verdict the user is told to look at the history before paying it again.
+    expect(outcome.kind === 'pending' && outcome.checkHistory === true).toBe(status === 'NoVerdict');
     const acceptances = older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`);
     expect(acceptances.map((r) => JSON.parse(r.data))).toEqual(accepted ? [{ id: 12 }] : []);
   });

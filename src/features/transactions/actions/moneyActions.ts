@@ -23,7 +23,8 @@ import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } f
 export type MoneyOutcome =
   | { kind: 'branding' }
   | { kind: 'success' }
-  | { kind: 'pending' }
+  /** `checkHistory`: a request was being paid and nobody knows whether it went out. */
+  | { kind: 'pending'; checkHistory?: boolean }
   | { kind: 'failure' }
   | { kind: 'cancelled'; reason: string }
   | { kind: 'limit' }
@@ -132,7 +133,11 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
     if (!params.isRecharge)
       await aside('ERROR saveRecentContact:', () => saveRecentContact(contact as ContactRecord));
 
-    return byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
+    const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
+    // The request stays open: the user should look at the history before paying it again.
+    return outcome.kind === 'pending' && loop.noVerdict && params.isRequest
+      ? { kind: 'pending', checkHistory: true }
+      : outcome;
   } catch (error) {
     Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);
     return failure;

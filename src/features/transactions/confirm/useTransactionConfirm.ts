@@ -54,6 +54,7 @@ export function useTransactionConfirm() {
   const [deviceIdFailed, setDeviceIdFailed] = useState(false);
   const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
   const [cancelReason, setCancelReason] = useState('');
+  const [checkHistory, setCheckHistory] = useState(false);
   const [verdict, setVerdict] = useState<Partial<TransactionsTotalRecord>>({});
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
@@ -139,6 +140,7 @@ export function useTransactionConfirm() {
       return;
     }
     if (outcome.kind === 'cancelled') setCancelReason(outcome.reason);
+    if (outcome.kind === 'pending') setCheckHistory(outcome.checkHistory === true);
     setShown(outcome.kind);
   };
 
@@ -200,6 +202,7 @@ export function useTransactionConfirm() {
       shown,
       isCashout: params.action === TransactionSendFlow.CASHOUT,
       cancelReason,
+      checkHistory,
       limitMessage: verdict.message,
       hide: () => setShown('none'),
       returnToMain,

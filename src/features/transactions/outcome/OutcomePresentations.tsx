@@ -13,6 +13,8 @@ export interface OutcomePresentationsProps {
   shown: Presentation;
   isCashout: boolean;
   cancelReason: string;
+  /** The pending view also tells the user to check the history before paying a request again. */
+  checkHistory?: boolean;
   /** The weekly-limit verdict's own text, when it gave one. */
   limitMessage?: string;
   hide: () => void;
@@ -26,6 +28,7 @@ export function OutcomePresentations({
   shown,
   isCashout,
   cancelReason,
+  checkHistory,
   limitMessage,
   hide,
   returnToMain,
@@ -41,18 +44,21 @@ export function OutcomePresentations({
       },
     },
   };
-  const cancelledText = ({ category, style }: TextPartSettings) => (
-    <Fragment>
-      <Text category={category} style={style}>
-        {t('TRANSACTION_CANCELLED')}
-      </Text>
-      {cancelReason ? (
-        <Text category={category} style={style}>
-          {cancelReason}
-        </Text>
-      ) : null}
-    </Fragment>
-  );
+  const lines = (first: string, second?: string) =>
+    function TwoLines({ category, style }: TextPartSettings) {
+      return (
+        <Fragment>
+          <Text category={category} style={style}>
+            {first}
+          </Text>
+          {second ? (
+            <Text category={category} style={style}>
+              {second}
+            </Text>
+          ) : null}
+        </Fragment>
+      );
+    };
 
   return (
     <>
@@ -75,7 +81,10 @@ export function OutcomePresentations({
         visible={shown === 'pending'}
         animationImg="pending"
         title={t('TRANSACTION_IN_PROCESS')}
-        description={t('TRANSACTION_IS_STILL_IN_PROCESS')}
+        description={lines(
+          t('TRANSACTION_IS_STILL_IN_PROCESS'),
+          checkHistory ? t('CHECK_HISTORY_BEFORE_PAYING_AGAIN') : undefined,
+        )}
         {...home}
       />
       <ModalAnimatedResponse
@@ -89,7 +98,7 @@ export function OutcomePresentations({
         visible={shown === 'cancelled'}
         animationImg="fail"
         title={t('OH_OH')}
-        description={cancelledText}
+        description={lines(t('TRANSACTION_CANCELLED'), cancelReason)}
         {...home}
       />
       <ModalCard
