@@ -125,9 +125,11 @@ export function useSendScreen() {
     return key === 'BALANCE_AVAILABLE' ? t(key, { amount: availableText(gtqBalance) }) : t(key);
   })();
 
+  // Everything but a cash-out pays or asks the counterpart on screen: without one, nothing goes on.
   const continueDisabled =
     amount <= 0 ||
-    (needsCounterpart && (loadingCounterpart || counterpartFailed || !store.contact?.user_id)) ||
+    (!isCashout && !store.contact?.user_id) ||
+    (needsCounterpart && (loadingCounterpart || counterpartFailed)) ||
     currencyMismatch;
 
   // Cash-outs pay out quetzales: the GTQ balance, whichever the backend listed first.

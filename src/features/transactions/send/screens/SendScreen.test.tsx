@@ -144,4 +144,10 @@ describe('SendScreen', () => {
       concept: 'Tavrin Recharge Balance',
     });
   });
+
+  test('a transfer with no counterpart chosen cannot go on', async () => {
+    renderMoneyRoute('Send', SendScreen, { action: 'send' });
+    fireEvent.changeText(await screen.findByLabelText('amount'), '20');
+    expect(isDisabled('Continue')).toBe(true);
+  });
 });
