@@ -25,6 +25,7 @@ jest.mock('expo-constants', () => {
     ENVIRONMENT: 'test',
     ORG_ID: 'test-org',
     SESSION_ID: 'test-session-',
+    PROFILING_HOST: 'http://profiling.test/',
     APP_VERSION_NAME: '1.0.0',
     TAVRIN_SITE: 'http://sandbox.test/site/',
     TAVRIN_ICON_CIRCLE: 'http://sandbox.test/static/icon-circle.png',

@@ -7,6 +7,7 @@ import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
 import { registerInvoices } from './areas/invoices';
 import { registerMail } from './areas/mail';
+import { registerMoney } from './areas/money';
 import { registerPaymentRequests } from './areas/paymentRequests';
 import { registerPennyTest } from './areas/pennyTest';
 import { registerProfile } from './areas/profile';
@@ -40,5 +41,6 @@ export function buildApi(): Router {
   registerPennyTest(router);
   registerPaymentRequests(router);
   registerInvoices(router);
+  registerMoney(router);
   return router;
 }

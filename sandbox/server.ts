@@ -9,6 +9,7 @@ import { sentMails } from './areas/mail';
 import { accountDeletionRequests } from './areas/profile';
 import { issuedVerificationCodes } from './areas/signup';
 import { sandboxAsset, sitePage } from './assets';
+import { runControl } from './control';
 import type { MultipartPart, SandboxResponse } from './http';
 import { resetState, state } from './state';
 
@@ -101,6 +102,8 @@ export function createSandbox(options: SandboxOptions = {}): Server {
             },
           });
         }
+        const answer = runControl(command, input);
+        if (answer !== undefined) return send(res, { status: 200, body: answer });
         return send(res, { status: 404, body: { error: 'unknown sandbox command' } });
       }
 

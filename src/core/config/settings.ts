@@ -8,6 +8,8 @@ export interface Settings {
   ENVIRONMENT: string;
   ORG_ID: string;
   SESSION_ID: string;
+  /** The device-profiling service's address, ending with "/". */
+  PROFILING_HOST: string;
   APP_VERSION_NAME: string;
   TAVRIN_SITE: string;
   TAVRIN_ICON_CIRCLE: string;
@@ -37,6 +39,7 @@ export const settings: Settings = {
   ENVIRONMENT: read('ENVIRONMENT'),
   ORG_ID: read('ORG_ID'),
   SESSION_ID: read('SESSION_ID'),
+  PROFILING_HOST: read('PROFILING_HOST'),
   APP_VERSION_NAME: read('APP_VERSION_NAME'),
   TAVRIN_SITE: read('TAVRIN_SITE'),
   TAVRIN_ICON_CIRCLE: read('TAVRIN_ICON_CIRCLE'),
@@ -52,5 +55,13 @@ export const settings: Settings = {
   BANNER_INVITE_FRIENDS_URL: read('BANNER_INVITE_FRIENDS_URL'),
 };
 
-export const { URL_BASE, DEEPLINK_BASE, API_KEY_EMAIL, ENVIRONMENT, ORG_ID, SESSION_ID, APP_VERSION_NAME } =
-  settings;
+export const {
+  URL_BASE,
+  DEEPLINK_BASE,
+  API_KEY_EMAIL,
+  ENVIRONMENT,
+  ORG_ID,
+  SESSION_ID,
+  PROFILING_HOST,
+  APP_VERSION_NAME,
+} = settings;

@@ -113,6 +113,7 @@ const en = {
   CHARGE_TOTAL: 'Total charge',
   CHECK_EMAIL_AND_VERIFY_IDENTITY:
     'Please check your email {{email}} and verify your identity to access Tavrin',
+  CHECK_HISTORY_BEFORE_PAYING_AGAIN: 'Check your transaction history before paying this request again.',
   CHECK_INVOICE_MORE_LATER: 'Please check if the invoice is available later or contact support.',
   CHOOSE: 'Choose',
   CHOOSE_AN_OPTION: '* Choose an option',
@@ -142,6 +143,7 @@ const en = {
   CONTINUE: 'Continue',
   CONTROLLED_PUBLIC_BETA: 'Tavrin is in a closed beta. Only users with access are allowed to join',
   CONVERT: 'Convert',
+  COUNTERPART_LOAD_FAILED: 'We could not load who receives this payment.',
   COUNTRIES: {
     EU: 'United States',
     MX: 'Mexico',
@@ -167,6 +169,7 @@ const en = {
   DELETE_CARD: 'Delete Card',
   DELETE_CARD_CONFIRMATION:
     'You are deleting the card **** {{cardNumber}}.\nIf you delete the card by mistake you will just have to add it again.',
+  DEVICE_ID_READ_FAILED: 'We could not identify this device, so the payment cannot go out yet.',
   DEVICE_NOT_SUPPORT: 'Your device does not support this feature.',
   DEVICE_NOT_SUPPORT_BIOMETRICS:
     'Your device does not support biometric sign-in. Log in with your password or contact support.',
@@ -389,6 +392,7 @@ const en = {
   PROTECT_ACCOUNT_WITH_FINGERPRINT: 'Protect my account with fingerprint',
 
   QR_CODE: 'QR code',
+  QR_CURRENCY_MISMATCH: 'This code asks for a payment in {{currencyCode}}. Choose your {{currencyCode}} balance to pay it.',
   QUICK_TRANSFERS: 'Quick transfers',
 
   READ_AND_ACCEPT_TERMS_CONDITIONS: 'You must read and accept the terms and conditions to continue.',

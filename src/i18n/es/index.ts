@@ -114,6 +114,7 @@ const es = {
   CHARGE_TOTAL: 'Total a cobrar',
   CHECK_EMAIL_AND_VERIFY_IDENTITY:
     'Por favor revise su correo electrónico {{email}} y verifique su identidad para poder acceder a Tavrin',
+  CHECK_HISTORY_BEFORE_PAYING_AGAIN: 'Revisa tu historial de transacciones antes de volver a pagar esta solicitud.',
   CHECK_INVOICE_MORE_LATER: 'Verifique si la factura está disponible más tarde o contacte a soporte.',
   CHOOSE: 'Elegir',
   CHOOSE_AN_OPTION: '* Elija una opción',
@@ -144,6 +145,7 @@ const es = {
   CONTROLLED_PUBLIC_BETA:
     'Tavrin se encuentra en un beta público controlado, acceso permitido sólo para usuarios invitados.',
   CONVERT: 'Convertir',
+  COUNTERPART_LOAD_FAILED: 'No pudimos cargar a quién recibe este pago.',
   COUNTRIES: {
     EU: 'Estados Unidos',
     MX: 'México',
@@ -169,6 +171,7 @@ const es = {
   DELETE_CARD: 'Eliminar tarjeta',
   DELETE_CARD_CONFIRMATION:
     'Estás eliminando la tarjeta **** {{cardNumber}}.\nEn caso de eliminar la tarjeta por error solo tendrás que añadirla nuevamente.',
+  DEVICE_ID_READ_FAILED: 'No pudimos identificar este dispositivo; el pago aún no puede salir.',
   DEVICE_NOT_SUPPORT: 'Su dispositivo no es compatible con esta función.',
   DEVICE_NOT_SUPPORT_BIOMETRICS:
     'Su dispositivo no cuenta con inicio de sesión biométrico. Ingrese con su contraseña o contacte a soporte.',
@@ -398,6 +401,7 @@ const es = {
   PROTECT_ACCOUNT_WITH_FINGERPRINT: 'Proteger mi cuenta con huella digital',
 
   QR_CODE: 'Código QR',
+  QR_CURRENCY_MISMATCH: 'Este código pide un pago en {{currencyCode}}. Elige tu saldo en {{currencyCode}} para pagarlo.',
   QUICK_TRANSFERS: 'Transferencias rápidas',
 
   READ_AND_ACCEPT_TERMS_CONDITIONS: 'Debe leer y aceptar los términos y condiciones para continuar.',

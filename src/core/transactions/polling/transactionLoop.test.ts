@@ -57,7 +57,7 @@ describe('getTransactionLoop', () => {
   const cancelled = (message?: string) =>
     answer(404, { statusCode: 404, error: { code: 'TRANSACTION_CANCELLED', ...(message && { message }) } });
 
-  test.each<[string, Reply[], { status: string; error: unknown }, number, number]>([
+  test.each<[string, Reply[], { status: string; error: unknown; noVerdict?: true }, number, number]>([
     [
       '200 with data null',
       [answer(200, { statusCode: 200, data: null })],
@@ -73,7 +73,13 @@ describe('getTransactionLoop', () => {
       15,
       14,
     ],
-    ['15 not found: no verdict', times(15, notFound), { status: 'Pending', error: null }, 15, 15],
+    [
+      '15 not found: no verdict',
+      times(15, notFound),
+      { status: 'Pending', error: null, noVerdict: true },
+      15,
+      15,
+    ],
     [
       '408 TIMEOUT_ERROR',
       [answer(408, { statusCode: 408, error: { code: 'TIMEOUT_ERROR' } })],
@@ -109,19 +115,25 @@ describe('getTransactionLoop', () => {
       1,
       0,
     ],
-    ['no connection on the first request', [networkError], { status: 'Pending', error: null }, 1, 0],
-    ['a time-out', [timeout], { status: 'Pending', error: null }, 1, 0],
+    [
+      'no connection on the first request',
+      [networkError],
+      { status: 'Pending', error: null, noVerdict: true },
+      1,
+      0,
+    ],
+    ['a time-out', [timeout], { status: 'Pending', error: null, noVerdict: true }, 1, 0],
     [
       '2 not found, then no connection',
       [notFound, notFound, networkError],
-      { status: 'Pending', error: null },
+      { status: 'Pending', error: null, noVerdict: true },
       3,
       2,
     ],
     [
       'an error page instead of an answer',
       [answer(502, '<html>Bad gateway</html>')],
-      { status: 'Pending', error: null },
+      { status: 'Pending', error: null, noVerdict: true },
       1,
       0,
     ],

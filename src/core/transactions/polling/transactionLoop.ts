@@ -19,6 +19,11 @@ export type TransactionLoopStatus =
 export interface TransactionLoopResult {
   status: TransactionLoopStatus;
   error: { message?: string } | null;
+  /**
+   * Set with "Pending" when the backend never gave a verdict (no answer, or still not found after
+   * the last request), as against its own "still being processed": the outcome is unknown.
+   */
+  noVerdict?: true;
 }
 
 /** The backend's envelope as far as the polling reads it. */
@@ -77,11 +82,17 @@ const verdict = (status: TransactionLoopStatus, error: TransactionLoopResult['er
   error,
 });
 
+const noVerdict = (): TransactionLoopResult => ({
+  status: TransactionStatusEnum.PENDING,
+  error: null,
+  noVerdict: true,
+});
+
 /**
  * Asks for the transaction's status at once and again after each wait while the backend does
  * not know it yet. Only the backend's own answers give "Completed", "Cancelled" or "Rejected":
  * when it never gives a verdict (no answer, or still not found after the last request) the
- * money may still move, so the verdict is "Pending". Never rejects.
+ * money may still move, so the verdict is "Pending" marked `noVerdict`. Never rejects.
  */
 export async function getTransactionLoop(transactionId: unknown): Promise<TransactionLoopResult> {
   let notFound = 0;
@@ -92,7 +103,7 @@ export async function getTransactionLoop(transactionId: unknown): Promise<Transa
       const { answer } = outcome;
       const code = answer.error?.code;
 
-      if (!outcome.answered) return verdict(TransactionStatusEnum.PENDING);
+      if (!outcome.answered) return noVerdict();
       if (answer.statusCode === 200 && 'data' in answer) return verdict(TransactionStatusEnum.COMPLETED);
       if (answer.statusCode === 404 && code === 'TRANSACTION_NOT_FOUND') {
         notFound += 1;
@@ -106,8 +117,8 @@ export async function getTransactionLoop(transactionId: unknown): Promise<Transa
         return verdict(TransactionStatusEnum.PENDING);
       return verdict(TransactionStatusEnum.REJECTED);
     }
-    return verdict(TransactionStatusEnum.PENDING);
+    return noVerdict();
   } catch {
-    return verdict(TransactionStatusEnum.PENDING);
+    return noVerdict();
   }
 }

@@ -1,10 +1,5 @@
 import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-
-// TEMPORARY: the stand-in until each screen lands.
-const placeholder = () => PlaceholderScreen;
-
 /** The sending area's bottom tab. */
 export const transactionTabScreens: readonly ScreenEntry[] = [
   [
@@ -23,8 +18,13 @@ export const transactionScreens: readonly ScreenEntry[] = [
   ],
   ['Bill', lazyScreen(() => import('../invoice/screens/BillScreen').then((m) => m.BillScreen))],
   ['Requests', lazyScreen(() => import('../requests/screens/RequestsScreen').then((m) => m.RequestsScreen))],
-  ['Send', placeholder],
-  ['TransactionConfirm', placeholder],
+  ['Send', lazyScreen(() => import('../send/screens/SendScreen').then((m) => m.SendScreen))],
+  [
+    'TransactionConfirm',
+    lazyScreen(() =>
+      import('../confirm/screens/TransactionConfirmScreen').then((m) => m.TransactionConfirmScreen),
+    ),
+  ],
   [
     'TransactionHistory',
     lazyScreen(() =>

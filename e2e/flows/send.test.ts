@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const session = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT': 'en' };
+
+interface MoneyState {
+  transactions: Array<Record<string, unknown> & { sent_keys: string[] }>;
+  profilingTags: Array<Record<string, string>>;
+}
+
+const moneyState = async () => (await control('money-state')) as MoneyState;
+const profileLoads = async () =>
+  ((await control('calls')) as { calls: Array<{ path: string }> }).calls.filter(
+    (c) => c.path === 'users/get-profile',
+  ).length;
+
+/** From home's recharge shortcut to the amount typed on Send. */
+async function startRecharge(page: Page, amount: string) {
+  await page.getByText('Q 12,450.75').waitFor();
+  await page.getByText('Recharge', { exact: true }).click();
+  await page.getByText('Enter the amount to recharge').waitFor();
+  await page.getByLabel('amount', { exact: true }).fill(amount);
+}
+
+async function chooseVisaAndConfirm(page: Page) {
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Select the payment method').waitFor();
+  if (process.env.SEND_SHOT) await page.screenshot({ path: process.env.SEND_SHOT });
+  await page.getByText('Mi Visa').click();
+  await page.getByText('Total to recharge').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  return confirm;
+}
+
+test('a recharge from a card goes through the confirmation and back to the reloaded home', async () => {
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  await startRecharge(page, '150');
+  const confirm = await chooseVisaAndConfirm(page);
+  const loadsBefore = await profileLoads();
+  // Two presses in a row make one transaction.
+  await confirm.dblclick();
+  await page.getByText('Your transaction is being processed.').waitFor();
+  // The browser has no card-network branding: the app returns to the main tabs at once.
+  await page.getByText('Q 12,450.75').waitFor({ timeout: 15000 });
+  await waitUntil(async () => (await profileLoads()) > loadsBefore);
+
+  const { transactions, profilingTags } = await moneyState();
+  assert.equal(transactions.length, 1);
+  const [sent] = transactions;
+  assert.deepEqual(sent.sent_keys, [
+    'receiver_id',
+    'sender_id',
+    'amount',
+    'funding_source_id',
+    'currency_id',
+    'concept',
+    'device_id',
+    'transactionType',
+  ]);
+  assert.equal(sent.receiver_id, 7);
+  assert.equal(sent.amount, 150);
+  assert.equal(sent.transactionType, 'balance_recharge');
+  assert.equal(sent.concept, 'Tavrin Recharge Balance');
+  assert.ok(String(sent.device_id).length > 0);
+  assert.equal(profilingTags[0]?.session_id, `sandbox-session-${sent.device_id}`);
+  await app.close();
+});
+
+test('a refused weekly limit shows its message, creates nothing, and Edit amount keeps the amount', async () => {
+  await control('money-script', { verdict: { approved: false, message: 'Weekly limit of Q 5,000 reached' } });
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  await startRecharge(page, '6000');
+  const confirm = await chooseVisaAndConfirm(page);
+  await confirm.click();
+  await page.getByText('Weekly limit of Q 5,000 reached').waitFor();
+  await page.getByText('Edit amount').click();
+  await page.getByText('Enter the amount to recharge').waitFor();
+  assert.equal(await page.getByLabel('amount', { exact: true }).inputValue(), '6,000');
+  assert.equal((await moneyState()).transactions.length, 0);
+  await app.close();
+});
+
+test('a counterpart that cannot be loaded leaves Continue disabled', async () => {
+  await control('faults', { faults: [{ path: 'get_user/7', status: 500 }] });
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  await startRecharge(page, '25');
+  await page.getByText('We could not load who receives this payment.').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Continue' }).isEnabled(), false);
+  await app.close();
+});
+
+test('an exchange confirmed from the conversion screen ends on the success presentation', async () => {
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  await page.getByText('Convert', { exact: true }).click();
+  await page.getByText('1 GTQ = 0.13 USD').waitFor();
+  await page.getByLabel('GTQ', { exact: true }).getByLabel('amount', { exact: true }).fill('100');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Total to recharge').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+  await page.getByText('Transfer completed successfully.').waitFor({ timeout: 15000 });
+  const [sent] = (await moneyState()).transactions;
+  assert.equal(sent.transactionType, 'currency_exchange');
+  assert.equal(sent.source_currency_id, 3);
+  assert.equal(sent.destination_currency_id, 1);
+  assert.equal(sent.country_code, 'GT');
+  await page.getByText('Return to home').click();
+  await page.getByText('Q 12,350.75').waitFor();
+  await app.close();
+});
+
+test('a transaction the backend never finds ends on the pending presentation', async () => {
+  await control('money-script', { outcome: 'NeverFound' });
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  await startRecharge(page, '40');
+  const confirm = await chooseVisaAndConfirm(page);
+  await confirm.click();
+  await page.getByText('Transaction in process').waitFor({ timeout: 40000 });
+  await page.getByText('Your transaction is still in process.', { exact: false }).waitFor();
+  assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
+  await app.close();
+});
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,234 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BalanceEntity } from '@core/domain';
+import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { Logger } from '@core/logger';
+
+import {
+  handleSendExchangeRate,
+  handleWithdrawalConfirm,
+  sendRequest,
+  sendTransaction,
+  type MoneyActionContext,
+} from './moneyActions';
+
+const older = setupOlderHttpMock();
+let direct: MockBackend;
+
+const TRANSFER_KEYS = [
+  'receiver_id',
+  'sender_id',
+  'amount',
+  'funding_source_id',
+  'currency_id',
+  'concept',
+  'device_id',
+  'transactionType',
+];
+const STATUS = `${TEST_BASE}transactions/status`;
+const CREATE = `${TEST_BASE}transactions`;
+
+type Status = 'Completed' | 'BackendPending' | 'NoVerdict' | 'Cancelled' | 'Rejected';
+function answerStatus(status: Status) {
+  const route = older.onPost(STATUS);
+  if (status === 'Completed') route.reply(200, { statusCode: 200, data: { id: 5 } });
+  if (status === 'BackendPending') route.reply(408, { statusCode: 408, error: { code: 'TIMEOUT_ERROR' } });
+  if (status === 'NoVerdict') route.networkError();
+  if (status === 'Cancelled')
+    route.reply(404, {
+      statusCode: 404,
+      error: { code: 'TRANSACTION_CANCELLED', message: 'Fondos retenidos' },
+    });
+  if (status === 'Rejected') route.reply(400, { statusCode: 400, error: { code: 'REJECTED' } });
+}
+
+const card = { id: 4, issuer: 'Visa', last_card_numbers: '4242', funding_source_id: 61 };
+const gtq = new BalanceEntity({ id: 1, currencyId: 3, available: '500.00', fundingSourceId: 51 });
+
+function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContext {
+  return {
+    params: { action: 'send', concept: 'Cena', payMethod: card, idRequest: 0 },
+    amount: 100,
+    contact: { id: 30, user_id: 8, first_name: 'Carlos' },
+    activeBalance: gtq,
+    userId: 7,
+    deviceId: 'device-1',
+    fundingSourceId: 61,
+    concept: 'Cena',
+    verdict: { approved: true },
+    gtqAvailable: 500,
+    createWithdrawal: jest.fn(async () => ({ id: 77 })),
+    onProcessing: jest.fn(),
+    ...overrides,
+  };
+}
+
+const createdBodies = () => older.history.post.filter((r) => r.url === CREATE).map((r) => JSON.parse(r.data));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@token', 'session-token');
+  direct = mockBackend();
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined as never);
+  jest.spyOn(Logger, 'debug').mockImplementation(() => undefined as never);
+});
+afterEach(() => {
+  direct.verify();
+  direct.restore();
+  jest.restoreAllMocks();
+});
+
+describe('outcome of a created transaction', () => {
+  test.each<[Status, string, string, string]>([
+    ['Completed', 'branding', 'success', 'branding'],
+    ['BackendPending', 'pending', 'pending', 'branding'],
+    // No verdict at all is never shown as success nor as failure, whatever the action.
+    ['NoVerdict', 'pending', 'pending', 'pending'],
+    ['Cancelled', 'cancelled', 'cancelled', 'cancelled'],
+    ['Rejected', 'failure', 'failure', 'failure'],
+  ])('%s: transfer %s, exchange %s, cash-out %s', async (status, transfer, exchange, cashout) => {
+    older.onPost(CREATE).reply(200, { id: 91 });
+    older.onPost(`${TEST_BASE}requestAccepted`).reply(200, {});
+    answerStatus(status);
+    direct.mock.onPost(/addcontact/).reply(200, {});
+    const cashoutParams = {
+      action: 'cashout',
+      payMethod: card,
+      comision: 0,
+      balance: { funding_source_id: 51, currency_id: 3 },
+      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0 },
+    } as const;
+    expect((await sendTransaction(context())).kind).toBe(transfer);
+    expect(
+      (await handleSendExchangeRate(context({ params: { action: 'exchange', amountSource: 100 } }))).kind,
+    ).toBe(exchange);
+    expect((await handleWithdrawalConfirm(context({ params: cashoutParams }))).kind).toBe(cashout);
+  });
+
+  test('a cancellation carries the backend reason; a 404 at creation an empty one', async () => {
+    older.onPost(CREATE).replyOnce(200, { id: 91 });
+    answerStatus('Cancelled');
+    expect(await sendTransaction(context())).toEqual({ kind: 'cancelled', reason: 'Fondos retenidos' });
+    older.onPost(CREATE).replyOnce(404, { statusCode: 404 });
+    expect(await sendTransaction(context())).toEqual({ kind: 'cancelled', reason: '' });
+  });
+});
+
+describe('transfer and recharge', () => {
+  test('the body keys stand in the backend order, and a recharge records no recent counterpart', async () => {
+    older.onPost(CREATE).reply(200, { id: 91 });
+    answerStatus('Completed');
+    await sendTransaction(context({ params: { action: 'send', isRecharge: true } }));
+    const [body] = createdBodies();
+    expect(Object.keys(body)).toEqual(TRANSFER_KEYS);
+    expect(body).toMatchObject({
+      receiver_id: 8,
+      amount: 100,
+      currency_id: 3,
+      transactionType: 'balance_recharge',
+    });
+    expect(await AsyncStorage.getItem('@recents')).toBeNull();
+  });
+
+  test('a refused verdict shows the limit and creates nothing', async () => {
+    expect((await sendTransaction(context({ verdict: { approved: false } }))).kind).toBe('limit');
+    expect(createdBodies()).toHaveLength(0);
+  });
+
+  test.each<[Status, boolean]>([
+    ['Completed', true],
+    ['BackendPending', true],
+    ['NoVerdict', false],
+    ['Cancelled', false],
+    ['Rejected', false],
+  ])('paying a request after %s accepts it: %s', async (status, accepted) => {
+    older.onPost(CREATE).reply(200, { id: 91 });
+    older.onPost(`${TEST_BASE}requestAccepted`).reply(200, {});
+    answerStatus(status);
+    const outcome = await sendTransaction(
+      context({ params: { action: 'send', isRequest: true, idRequest: 12 } }),
+    );
+    // With no verdict the user is told to look at the history before paying it again.
+    expect(outcome.kind === 'pending' && outcome.checkHistory === true).toBe(status === 'NoVerdict');
+    const acceptances = older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`);
+    expect(acceptances.map((r) => JSON.parse(r.data))).toEqual(accepted ? [{ id: 12 }] : []);
+  });
+
+  test('after-effects that fail do not change the outcome', async () => {
+    older.onPost(CREATE).reply(200, { id: 91 });
+    answerStatus('BackendPending');
+    older.onPost(`${TEST_BASE}requestAccepted`).reply(500, {});
+    direct.mock.onPost(/addcontact/).reply(500, {});
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const outcome = await sendTransaction(
+      context({
+        contact: { id: 30, user_id: 8, isPhone: true },
+        params: { action: 'send', isRequest: true, idRequest: 3 },
+      }),
+    );
+    expect(outcome.kind).toBe('pending');
+  });
+});
+
+describe('cash-out', () => {
+  const params = (comision: number) =>
+    ({
+      action: 'cashout',
+      payMethod: card,
+      comision,
+      concept: '',
+      balance: { funding_source_id: 51, currency_id: 3 },
+      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0.02 },
+    }) as const;
+
+  test('amount plus fee above the GTQ balance is insufficient, with no call at all', async () => {
+    const createWithdrawal = jest.fn();
+    const outcome = await handleWithdrawalConfirm(
+      context({ params: params(10), amount: 495, gtqAvailable: 500, createWithdrawal }),
+    );
+    expect(outcome.kind).toBe('insufficient');
+    expect(createWithdrawal).not.toHaveBeenCalled();
+  });
+
+  test.each([null, {}])('no withdrawal id (%p) stops before any transaction', async (withdrawal) => {
+    const outcome = await handleWithdrawalConfirm(
+      context({ params: params(0), createWithdrawal: jest.fn(async () => withdrawal) }),
+    );
+    expect(outcome.kind).toBe('failure');
+    expect(createdBodies()).toHaveLength(0);
+  });
+
+  test('the withdrawal comes first and its id goes into the body', async () => {
+    older.onPost(CREATE).reply(200, { id: 91 });
+    answerStatus('Completed');
+    const createWithdrawal = jest.fn(async () => ({ id: 77 }));
+    await handleWithdrawalConfirm(context({ params: params(2), concept: '', createWithdrawal }));
+    expect(createWithdrawal).toHaveBeenCalledWith({ type: 'NeonetCashout', fundingSourceId: 61 });
+    const [body] = createdBodies();
+    expect(Object.keys(body)).toEqual([...TRANSFER_KEYS.slice(0, 7), 'withdrawal_id', 'transactionType']);
+    expect(body).toMatchObject({
+      receiver_id: 900,
+      funding_source_id: 51,
+      concept: 'Retiro via tarjeta',
+      withdrawal_id: 77,
+    });
+  });
+});
+
+describe('payment request', () => {
+  test('sends the request body in order and records the counterpart', async () => {
+    direct.mock.onPost(/requestpayments/).reply(200, {});
+    const outcome = await sendRequest(context({ params: { action: 'get' } }));
+    expect(outcome.kind).toBe('success');
+    const sent = JSON.parse(direct.mock.history.post[0].data);
+    expect(Object.keys(sent)).toEqual(['user_id', 'amount', 'idCurrency', 'concept']);
+    expect(sent).toEqual({ user_id: 8, amount: 100, idCurrency: 3, concept: 'Cena' });
+    expect(JSON.parse((await AsyncStorage.getItem('@recents')) ?? '[]')).toHaveLength(1);
+  });
+
+  test('a refused request is a failure', async () => {
+    direct.mock.onPost(/requestpayments/).reply(500, {});
+    expect((await sendRequest(context({ params: { action: 'get' } }))).kind).toBe('failure');
+  });
+});

@@ -1,0 +1,230 @@
+import type { BalanceEntity, CardRecord, WithdrawalRecord } from '@core/domain';
+import { TransactionStatusEnum } from '@core/enums';
+import { Request, Transactions } from '@core/http/older';
+import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
+import { Logger } from '@core/logger';
+import type { TransactionLoopResult } from '@core/transactions/polling';
+
+import type { ContactRecord } from '../contacts/ContactRecord';
+import {
+  bearerHeaders,
+  postAddContact,
+  postRequestPayments,
+  type RequestPaymentsBody,
+} from '../data/directCalls';
+import type { TransactionConfirmParams } from '../send/params';
+import { amountOf } from '../send/sendRules';
+import { saveRecentContact } from '../sendOrRequest/recentContacts';
+import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
+import { updateLocalPhones } from './localPhones';
+import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
+
+/** What a money action ends in; the confirmation screen shows it. */
+export type MoneyOutcome =
+  | { kind: 'branding' }
+  | { kind: 'success' }
+  /** `checkHistory`: a request was being paid and nobody knows whether it went out. */
+  | { kind: 'pending'; checkHistory?: boolean }
+  | { kind: 'failure' }
+  | { kind: 'cancelled'; reason: string }
+  | { kind: 'limit' }
+  | { kind: 'insufficient' };
+
+/** What an action reads of the confirmation screen, the `Store` and the central store. */
+export interface MoneyActionContext {
+  params: TransactionConfirmParams;
+  amount: number;
+  contact: Partial<ContactRecord>;
+  activeBalance: BalanceEntity | null;
+  userId: number | null;
+  deviceId: string;
+  fundingSourceId: unknown;
+  concept: string;
+  verdict: Partial<TransactionsTotalRecord>;
+  /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
+  gtqAvailable: number | null;
+  createWithdrawal: (input: {
+    type: WithdrawalTypesEnum;
+    fundingSourceId: number;
+  }) => Promise<WithdrawalRecord | null | undefined>;
+  /** The transaction exists: the processing presentation covers the screen until the outcome. */
+  onProcessing: () => void;
+}
+
+const failure: MoneyOutcome = { kind: 'failure' };
+
+/** Runs a step whose failure must not change what the user is told: it is only logged. */
+async function aside(label: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    Logger.error(label, error instanceof Error ? error.message : error);
+  }
+}
+
+type Created = { id: unknown } | MoneyOutcome;
+
+/** Creates the transaction; a 404 error body means the backend cancelled it. */
+async function create(body: CreateTransactionBody): Promise<Created> {
+  const result = await Transactions.createTransaction(body);
+  if (result.status && result.data) return { id: (result.data as { id?: unknown }).id };
+  if ((result.data as { statusCode?: number } | undefined)?.statusCode === 404) {
+    return { kind: 'cancelled', reason: '' };
+  }
+  return failure;
+}
+
+const isOutcome = (created: Created): created is MoneyOutcome => 'kind' in created;
+
+/** The backend has the transfer and will pay it: completed, or its own "still being processed". */
+const willBePaid = (loop: TransactionLoopResult) =>
+  loop.status === TransactionStatusEnum.COMPLETED ||
+  (loop.status === TransactionStatusEnum.PENDING && !loop.noVerdict);
+
+function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending: MoneyOutcome): MoneyOutcome {
+  switch (loop.status) {
+    case TransactionStatusEnum.COMPLETED:
+      return completed;
+    case TransactionStatusEnum.CANCELLED:
+      return { kind: 'cancelled', reason: loop.error?.message ?? '' };
+    case TransactionStatusEnum.PENDING:
+      // No verdict at all: the money may still move, so it is neither success nor failure.
+      return loop.noVerdict ? { kind: 'pending' } : pending;
+    default:
+      return failure;
+  }
+}
+
+async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise<void> {
+  if (contact.isPhone === true || contact.isMail === true) {
+    await aside('ERROR AL AÑADIR CONTACTO... ', () => postAddContact(contact.user_id as number));
+    await aside('ERROR updateLocalPhones:', () => updateLocalPhones(contact.id));
+  }
+}
+
+/** A transfer or a balance recharge. */
+export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOutcome> {
+  const { params, contact } = ctx;
+  try {
+    if (!ctx.verdict.approved) return { kind: 'limit' };
+    const created = await create(
+      transferBody({
+        receiverId: contact.user_id,
+        senderId: ctx.userId,
+        amount: ctx.amount,
+        fundingSourceId: ctx.fundingSourceId,
+        currencyId: ctx.activeBalance?.currencyId,
+        concept: ctx.concept,
+        deviceId: ctx.deviceId,
+        isRecharge: params.isRecharge === true,
+      }),
+    );
+    if (isOutcome(created)) return created;
+    ctx.onProcessing();
+    const loop = await Transactions.getTransactionLoop(created.id);
+
+    await counterpartAfterEffects(contact);
+    if (params.isRequest && willBePaid(loop)) {
+      await aside('error cancelando solicitud de pago Request.rejectData() ', async () => {
+        const accepted = await Request.aceptRequest(params.idRequest ?? 0);
+        if (!accepted.status) throw new Error('requestAccepted was refused');
+      });
+    }
+    if (!params.isRecharge)
+      await aside('ERROR saveRecentContact:', () => saveRecentContact(contact as ContactRecord));
+
+    const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
+    // The request stays open: the user should look at the history before paying it again.
+    return outcome.kind === 'pending' && loop.noVerdict && params.isRequest
+      ? { kind: 'pending', checkHistory: true }
+      : outcome;
+  } catch (error) {
+    Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);
+    return failure;
+  }
+}
+
+/** A payment request to the counterpart. */
+export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome> {
+  const body: RequestPaymentsBody = {
+    user_id: ctx.contact.user_id,
+    amount: Number(ctx.amount),
+    idCurrency: ctx.activeBalance?.currencyId,
+    concept: ctx.concept,
+  };
+  try {
+    const headers = await bearerHeaders();
+    if (!headers) throw new Error('No session token');
+    await postRequestPayments(body, headers);
+  } catch (error) {
+    Logger.error('ERROR Send Request:', error instanceof Error ? error.message : error);
+    return failure;
+  }
+  await counterpartAfterEffects(ctx.contact);
+  await aside('ERROR saveRecentContact:', () => saveRecentContact(ctx.contact as ContactRecord));
+  return { kind: 'success' };
+}
+
+/** An exchange between the user's own balances; the weekly limit does not apply. */
+export async function handleSendExchangeRate(ctx: MoneyActionContext): Promise<MoneyOutcome> {
+  const { params } = ctx;
+  try {
+    const created = await create(
+      exchangeBody({
+        userId: ctx.userId,
+        amountSource: params.amountSource,
+        fundingSourceId: ctx.fundingSourceId,
+        sourceCurrencyId: params.sourceCurrencyId,
+        targetCurrencyId: params.targetCurrencyId,
+        concept: ctx.concept,
+        deviceId: ctx.deviceId,
+      }),
+    );
+    if (isOutcome(created)) return created;
+    ctx.onProcessing();
+    const loop = await Transactions.getTransactionLoop(created.id);
+    return byStatus(loop, { kind: 'success' }, { kind: 'pending' });
+  } catch (error) {
+    Logger.error('ERROR Send Exchange Rate:', error instanceof Error ? error.message : error);
+    return failure;
+  }
+}
+
+/** A cash-out to a card: the withdrawal record first, then the transaction that carries its id. */
+export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<MoneyOutcome> {
+  const { params } = ctx;
+  try {
+    // The whole charge, fee included, must fit in the GTQ balance.
+    const charge = amountOf(ctx.amount) + amountOf(params.comision);
+    if (ctx.gtqAvailable === null || charge > ctx.gtqAvailable) return { kind: 'insufficient' };
+    if (!ctx.verdict.approved) return { kind: 'limit' };
+
+    const card = params.payMethod as CardRecord | undefined;
+    const withdrawal = await ctx.createWithdrawal({
+      type: WithdrawalTypesEnum.NEONET,
+      fundingSourceId: card?.funding_source_id ?? 0,
+    });
+    // Never a cash-out transaction that no withdrawal record stands behind.
+    if (withdrawal?.id === undefined || withdrawal?.id === null) return failure;
+
+    const created = await create(
+      cashoutBody({
+        channelUserId: params.bankChannelAccount?.user_id,
+        senderId: ctx.userId,
+        amount: ctx.amount,
+        balanceFundingSourceId: params.balance?.funding_source_id,
+        concept: ctx.concept,
+        deviceId: ctx.deviceId,
+        withdrawalId: withdrawal.id,
+      }),
+    );
+    if (isOutcome(created)) return created;
+    ctx.onProcessing();
+    const loop = await Transactions.getTransactionLoop(created.id);
+    // The backend's own "Pending" is a scheduled cash-out: it shows like a completed one.
+    return byStatus(loop, { kind: 'branding' }, { kind: 'branding' });
+  } catch (error) {
+    Logger.error('Error handleWithdrawalConfirm:', error instanceof Error ? error.message : error);
+    return failure;
+  }
+}

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { Logger } from '@core/logger';
+import { deviceInfo } from '@core/platform/deviceInfo';
+import { translationsReady } from '@i18n/testing';
+import { VisaSensoryBrandingCommon } from '@ui/components/branding';
+
+import { balances, isDisabled, loadWallet, renderMoneyRoute, visaCard } from '../../testing';
+import { TransactionConfirmScreen } from './TransactionConfirmScreen';
+
+const older = setupOlderHttpMock();
+let direct: MockBackend;
+const PROFILING = /^http:\/\/profiling\.test\/fp\/tags/;
+const TOTAL = `${TEST_BASE}transaction/get-total/100.00`;
+
+beforeEach(async () => {
+  await translationsReady('en');
+  await AsyncStorage.setItem('@token', 'session-token');
+  direct = mockBackend();
+  loadWallet();
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('phone-1');
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined as never);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined as never);
+  jest.spyOn(Logger, 'debug').mockImplementation(() => undefined as never);
+});
+afterEach(() => {
+  direct.verify();
+  direct.restore();
+  jest.restoreAllMocks();
+});
+
+const carlos = { id: 8, user_id: 8, first_name: 'Carlos', last_name: 'Méndez' };
+const transfer = {
+  action: 'send',
+  concept: 'Cena',
+  payMethod: visaCard,
+  paymentMethodType: 'Visa 4242',
+  comision: 0,
+  isRequest: false,
+  idRequest: 0,
+};
+const withAmount = (store: { updateAmount: (n: number) => void; updateContact: (c: object) => void }) => {
+  store.updateAmount(100);
+  store.updateContact(carlos);
+};
+
+describe('TransactionConfirmScreen', () => {
+  test('Confirm waits for the id, the profiling call and the verdict; a failed profiling call does not block', async () => {
+    direct.mock.onGet(PROFILING).networkError();
+    let answerVerdict: (v: [number, object]) => void = () => {};
+    older.onGet(TOTAL).reply(() => new Promise((resolve) => (answerVerdict = resolve)));
+    renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+    expect(await screen.findByText('Carlos Méndez')).toBeTruthy();
+    expect(screen.getByText('Carlos will receive')).toBeTruthy();
+    await waitFor(() => expect(older.history.get).toHaveLength(1));
+    expect(isDisabled('Confirm')).toBe(true);
+    await act(async () => answerVerdict([200, { approved: true }]));
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    expect(direct.mock.history.get[0].params).toEqual({
+      org_id: 'test-org',
+      session_id: 'test-session-phone-1',
+    });
+  });
+
+  test('an unreadable device id is told, with a retry that lets the payment go on', async () => {
+    (deviceInfo.getUniqueId as jest.Mock).mockRejectedValueOnce(new Error('no id'));
+    direct.mock.onGet(PROFILING).reply(200, '');
+    older.onGet(TOTAL).reply(200, { approved: true });
+    renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+    expect(await screen.findByText(/could not identify this device/)).toBeTruthy();
+    expect(isDisabled('Confirm')).toBe(true);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    expect(screen.queryByText(/could not identify this device/)).toBeNull();
+  });
+
+  test('two presses make one transaction; a failing branding after it still shows success', async () => {
+    direct.mock.onGet(PROFILING).reply(200, '');
+    older.onGet(TOTAL).reply(200, { approved: true });
+    older.onPost(`${TEST_BASE}transactions`).reply(200, { id: 91 });
+    older.onPost(`${TEST_BASE}transactions/status`).reply(200, { statusCode: 200, data: { id: 91 } });
+    direct.mock.onPost(/addcontact/).reply(200, {});
+    jest.spyOn(VisaSensoryBrandingCommon, 'show').mockRejectedValue(new Error('module missing'));
+    renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    expect(await screen.findByText('Transfer completed successfully.')).toBeTruthy();
+    const created = older.history.post.filter((r) => r.url === `${TEST_BASE}transactions`);
+    expect(created).toHaveLength(1);
+    expect(JSON.parse(created[0].data)).toMatchObject({ device_id: 'phone-1', funding_source_id: 601 });
+  });
+
+  test('an exchange shows the target amount and mark, and charges in the source currency', async () => {
+    direct.mock.onGet(PROFILING).reply(200, '');
+    older.onGet(`${TEST_BASE}transaction/get-total/0.00`).reply(200, { approved: true });
+    renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, {
+      action: 'exchange',
+      comision: 0,
+      concept: 'Currency exchange GTQ to USD',
+      payMethod: balances[1],
+      paymentMethodType: 'Balance Tavrin GTQ',
+      isExchange: true,
+      sourceCurrencyId: 3,
+      sourceCurrencyCode: 'GTQ',
+      targetCurrencyId: 1,
+      targetCurrencyCode: 'USD',
+      amountTarget: 12.8,
+      amountSource: 100,
+    });
+    // The big amount carries a blank before its dollar sign; the details row does not.
+    const exact = { normalizer: (text: string) => text };
+    expect(await screen.findByText(' $ 12.80', exact)).toBeTruthy();
+    expect(screen.getByText('$ 12.80', exact)).toBeTruthy();
+    expect(screen.getByText('Total to recharge')).toBeTruthy();
+    expect(screen.getByText('Q. 100.00')).toBeTruthy();
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+  });
+});

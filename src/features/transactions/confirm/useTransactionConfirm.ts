@@ -1,0 +1,214 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUseCase } from '@core/data/useUseCase';
+import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
+import { CurrencyCodeEnum, CurrencyIdEnum, TransactionSendFlow } from '@core/enums';
+import { Transactions } from '@core/http/older';
+import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
+import { Logger } from '@core/logger';
+import { deviceInfo } from '@core/platform/deviceInfo';
+import { useAppSelector } from '@core/store';
+import { Store } from '@core/store-container';
+import { useTranslation } from '@ui/hooks';
+
+import {
+  handleSendExchangeRate,
+  handleWithdrawalConfirm,
+  sendRequest,
+  sendTransaction,
+  type MoneyActionContext,
+  type MoneyOutcome,
+} from '../actions/moneyActions';
+import { playCardBranding } from '../outcome/cardBranding';
+import type { Presentation } from '../outcome/OutcomePresentations';
+import type { TransactionConfirmParams } from '../send/params';
+import { amountOf } from '../send/sendRules';
+import { CreateWithdrawalUseCaseImpl } from '../withdrawal/CreateWithdrawalUseCaseImpl';
+import { sendProfilingTags } from './deviceProfiling';
+
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+const isGtq = (balance: BalanceRecord) =>
+  balance.currency_id === CurrencyIdEnum.GTQ || balance.currency?.currency_code === CurrencyCodeEnum.GT;
+
+/** The confirmation screen's loading, its state and the dispatch of CONFIRM. */
+export function useTransactionConfirm() {
+  const navigation = useNavigation<Navigation>();
+  const params = (useRoute().params ?? { action: TransactionSendFlow.SEND }) as TransactionConfirmParams;
+  const { t } = useTranslation();
+  const store = Store.use();
+  const activeBalance = useAppSelector((s) => s.balance.activeBalance as BalanceEntity | null);
+  const balances = useAppSelector((s) => s.balance.balances as BalanceEntity[]);
+  const userId = useAppSelector((s) => s.user.userId);
+  const withdrawal = useUseCase(CreateWithdrawalUseCaseImpl);
+
+  const [concept, setConcept] = useState('');
+  const [card, setCard] = useState<CardRecord | null>(null);
+  const [fundingSourceId, setFundingSourceId] = useState<unknown>(undefined);
+  const [paymentMethodText, setPaymentMethodText] = useState('');
+  const [fee, setFee] = useState(0);
+  const [disabled, setDisabled] = useState(true);
+  const [deviceId, setDeviceId] = useState('');
+  const [deviceIdFailed, setDeviceIdFailed] = useState(false);
+  const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
+  const [cancelReason, setCancelReason] = useState('');
+  const [checkHistory, setCheckHistory] = useState(false);
+  const [verdict, setVerdict] = useState<Partial<TransactionsTotalRecord>>({});
+  const [shown, setShown] = useState<Presentation>('none');
+  const running = useRef(false);
+  // The loading reads the amount as it is when it gets there, not as it was at the first render.
+  const amountRef = useRef(store.amount);
+  useEffect(() => {
+    amountRef.current = store.amount;
+  });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Runs with CONFIRM disabled; clears it once the id, the profiling and the verdict are in. */
+  const getData = useCallback(async () => {
+    let uniqueId: string;
+    try {
+      uniqueId = await deviceInfo.getUniqueId();
+      if (!uniqueId) throw new Error('The unique id is empty');
+    } catch (error) {
+      // Every transaction carries the id: without it the user can only retry or go back.
+      Logger.error('Unique id:', error instanceof Error ? error.message : error);
+      if (mounted.current) setDeviceIdFailed(true);
+      return;
+    }
+    setDeviceId(uniqueId);
+    await sendProfilingTags(uniqueId);
+    setConcept(params.concept ?? '');
+    const total = await Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
+    if (!mounted.current) return;
+    setVerdict(total.data ?? {});
+    const { action } = params;
+    if (
+      action === TransactionSendFlow.SEND ||
+      action === TransactionSendFlow.CASHOUT ||
+      action === TransactionSendFlow.EXCHANGE
+    ) {
+      setFundingSourceId(params.payMethod?.funding_source_id);
+      setPaymentMethodText(params.paymentMethodType ?? '');
+      setFee(amountOf(params.comision));
+      if (action === TransactionSendFlow.CASHOUT && params.bankChannelAccount) {
+        setArrivalText(String(params.bankChannelAccount.time ?? ''));
+        setCard(params.payMethod as CardRecord);
+      }
+    }
+    setDisabled(false);
+    // Once per mounted screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Every state change of the loading comes after its first await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getData();
+  }, [getData]);
+
+  const returnToMain = (tab?: 'Cashout') =>
+    navigation.reset({ index: 0, routes: [{ name: 'MainNav', params: tab ? { screen: tab } : undefined }] });
+
+  const gtqAvailable = (): number | null => {
+    const fromParams = params.balance && isGtq(params.balance) ? params.balance : null;
+    const fromStore = balances.find((b) => b.currency?.currencyCode === CurrencyCodeEnum.GT);
+    const source: BalanceRecord | BalanceEntity | null | undefined = fromParams ?? fromStore;
+    return source ? amountOf(source.available) : null;
+  };
+
+  const show = async (outcome: MoneyOutcome) => {
+    if (outcome.kind === 'branding') {
+      setDisabled(false);
+      setShown('none');
+      let played = false;
+      try {
+        played = await playCardBranding(params.payMethod as CardRecord | undefined);
+      } catch (error) {
+        // The payment went through: a branding that fails does not turn it into a failure.
+        Logger.warn('Card branding failed:', error instanceof Error ? error.message : error);
+      }
+      if (played) returnToMain();
+      else setShown('success');
+      return;
+    }
+    if (outcome.kind === 'cancelled') setCancelReason(outcome.reason);
+    if (outcome.kind === 'pending') setCheckHistory(outcome.checkHistory === true);
+    setShown(outcome.kind);
+  };
+
+  const onConfirm = async () => {
+    // One press, one transaction: presses while an action runs count for nothing.
+    if (running.current || disabled) return;
+    running.current = true;
+    setDisabled(true);
+    const ctx: MoneyActionContext = {
+      params,
+      amount: store.amount,
+      contact: store.contact,
+      activeBalance,
+      userId,
+      deviceId,
+      fundingSourceId,
+      concept,
+      verdict,
+      gtqAvailable: gtqAvailable(),
+      createWithdrawal: withdrawal.execute,
+      onProcessing: () => setShown('processing'),
+    };
+    try {
+      const run =
+        params.action === TransactionSendFlow.CASHOUT
+          ? handleWithdrawalConfirm
+          : params.action === TransactionSendFlow.EXCHANGE
+            ? handleSendExchangeRate
+            : params.action === TransactionSendFlow.SEND
+              ? sendTransaction
+              : sendRequest;
+      const outcome = await run(ctx);
+      await show(outcome);
+    } finally {
+      if (mounted.current) setDisabled(false);
+      running.current = false;
+    }
+  };
+
+  return {
+    params,
+    contact: store.contact,
+    amount: store.amount,
+    activeBalance,
+    concept,
+    card,
+    paymentMethodText,
+    fee,
+    arrivalText,
+    disabled,
+    deviceIdFailed,
+    retry: () => {
+      setDisabled(true);
+      setDeviceIdFailed(false);
+      void getData();
+    },
+    onConfirm,
+    presentations: {
+      shown,
+      isCashout: params.action === TransactionSendFlow.CASHOUT,
+      cancelReason,
+      checkHistory,
+      limitMessage: verdict.message,
+      hide: () => setShown('none'),
+      returnToMain,
+      goBack: () => navigation.goBack(),
+    },
+  };
+}
+
+export type TransactionConfirmModel = ReturnType<typeof useTransactionConfirm>;

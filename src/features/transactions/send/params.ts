@@ -1,0 +1,69 @@
+import type { BalanceRecord, BankChannelAccountRecord, CardRecord } from '@core/domain';
+import type { CurrencyCodeEnum, CurrencyIdEnum, TransactionSendFlow } from '@core/enums';
+
+/** A payment whose counterpart, amount and concept are fixed: a scanned code or a request to pay. */
+export interface QrParams {
+  /** The counterpart's user id. */
+  user: number;
+  /** Read through a conversion to number. */
+  amount: number | string;
+  /** Shown and sent with every "_" as a blank. */
+  concept: string;
+  /** True when a payment request addressed to the user is being paid. */
+  isRequest: boolean;
+  /** That request's id; 0 when none. */
+  idRequest: number;
+  /** The currency the code asks for; codes made before it existed have none. */
+  currencyCode?: CurrencyCodeEnum | string;
+}
+
+/** The arrival-time channel of a cash-out as the arrival-time choice hands it on. */
+export type CashoutChannel = BankChannelAccountRecord & {
+  title?: string;
+  time?: string;
+  /** The channel's fee percentage divided by 100. */
+  feePercentageBetween100: number;
+  [display: string]: unknown;
+};
+
+/** The cash-out target: the card chosen on the cash-out tab and the arrival-time channel. */
+export interface CashoutInfo {
+  creditCard: CardRecord;
+  bankChannelAccount: CashoutChannel;
+}
+
+/** The route parameters of "Send". */
+export interface SendParams {
+  /** "send", "get" or "cashout"; "exchange" and "balance" never reach this screen. */
+  action: TransactionSendFlow | `${TransactionSendFlow}`;
+  qrParams?: QrParams;
+  /** A balance recharge: `user` is the signed-in user's own id. */
+  isRecharge?: { user: number };
+  cashoutInfo?: CashoutInfo;
+}
+
+/** The route parameters of "TransactionConfirm". The amount of "send", "get" and "cashout" is `Store.amount`. */
+export interface TransactionConfirmParams {
+  action: TransactionSendFlow | `${TransactionSendFlow}`;
+  concept?: string;
+  /** The chosen balance or card; the target card of a cash-out; the source balance of an exchange. */
+  payMethod?: BalanceRecord | CardRecord;
+  /** How the pay method is shown in the details. */
+  paymentMethodType?: string;
+  /** The fee added to the total charge; 0 but for a cash-out. */
+  comision?: number;
+  isRequest?: boolean;
+  idRequest?: number;
+  isRecharge?: boolean;
+  /** Cash-out only. */
+  bankChannelAccount?: CashoutChannel;
+  /** Cash-out only: the active balance as its snake-case record. */
+  balance?: BalanceRecord | null;
+  isExchange?: boolean;
+  sourceCurrencyId?: CurrencyIdEnum | number;
+  targetCurrencyId?: CurrencyIdEnum | number;
+  sourceCurrencyCode?: CurrencyCodeEnum | string;
+  targetCurrencyCode?: CurrencyCodeEnum | string;
+  amountSource?: number;
+  amountTarget?: number;
+}

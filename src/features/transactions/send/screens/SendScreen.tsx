@@ -1,0 +1,79 @@
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Colors } from '@core/constants';
+import { TransactionSendFlow } from '@core/enums';
+import { Button, Container, Input, Spinner, Text } from '@ui/components';
+import { useBackAction } from '@ui/components/container';
+import { useTranslation } from '@ui/hooks';
+import { Styles } from '@ui/theme';
+
+import { RetryNotice } from '../../components/MoneyHeaderParts';
+import { AmountField } from '../components/AmountField';
+import { PayMethodSheet } from '../components/PayMethodSheet';
+import { SendHeader } from '../components/SendHeader';
+import { showsFeeNote } from '../sendRules';
+import { useSendScreen } from '../useSendScreen';
+
+/** The route "Send": the amount, the concept and, for a transfer or recharge, the pay method. */
+export function SendScreen() {
+  const model = useSendScreen();
+  const { t } = useTranslation();
+  const back = useBackAction();
+  const isCashout = model.action === TransactionSendFlow.CASHOUT;
+  const feeText = model.fee.text === 'NO_FEE' ? t('NO_FEE') : `+ ${model.fee.text}`;
+
+  return (
+    <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }} withScroll>
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <View style={Styles.container}>
+          <SendHeader model={model} />
+          {model.loadingCounterpart ? <Spinner /> : null}
+          {model.counterpartFailed ? (
+            <RetryNotice text={t('COUNTERPART_LOAD_FAILED')} onRetry={model.retryCounterpart} />
+          ) : null}
+          {model.currencyMismatch ? (
+            <RetryNotice text={t('QR_CURRENCY_MISMATCH', { currencyCode: model.qrCurrencyCode })} />
+          ) : null}
+          <AmountField
+            value={model.amount}
+            onChange={model.setAmount}
+            symbol={model.activeBalance?.currency?.currencySymbol ?? ''}
+            disabled={model.amountLocked}
+            max={model.maxAmount}
+          />
+          {isCashout && showsFeeNote(model.cashoutInfo) ? (
+            <Text style={styles.fee}>{t('FEE_AMOUNT', { amount: feeText })}</Text>
+          ) : null}
+          {model.recharge ? null : (
+            <View style={styles.conceptCard}>
+              <Input
+                label={t('CONCEPT')}
+                accessibilityLabel={t('CONCEPT')}
+                value={model.concept}
+                onChangeText={model.setConcept}
+                disabled={!model.conceptEditable}
+                returnKeyType="done"
+                onSubmitEditing={Keyboard.dismiss}
+                blurOnSubmit
+              />
+            </View>
+          )}
+          <Button
+            accessibilityRole="button"
+            style={Styles.btnContinuar}
+            disabled={model.continueDisabled}
+            onPress={model.onContinue}
+          >
+            {t('CONTINUE')}
+          </Button>
+        </View>
+      </TouchableWithoutFeedback>
+      {model.action === TransactionSendFlow.PAYMENT_REQUEST ? null : <PayMethodSheet sheet={model.sheet} />}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fee: { color: Colors.gray3, textAlign: 'center' },
+  conceptCard: { backgroundColor: Colors.light, borderRadius: 20, marginVertical: 20, padding: 15 },
+});

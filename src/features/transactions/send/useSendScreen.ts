@@ -1,0 +1,223 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
+import { BalanceMapper } from '@core/domain';
+import { CurrencyCodeEnum, TransactionSendFlow } from '@core/enums';
+import { Logger } from '@core/logger';
+import { useAppSelector } from '@core/store';
+import { Store } from '@core/store-container';
+import { useTranslation } from '@ui/hooks';
+
+import { getUserByID } from '../data/directCalls';
+import type { QrParams, SendParams, TransactionConfirmParams } from './params';
+import {
+  amountOf,
+  availableText,
+  balancesInCurrency,
+  cashoutFee,
+  conceptOfQr,
+  gtqBalanceOf,
+  promptKey,
+  qrCurrencyMismatch,
+} from './sendRules';
+
+export const SHEET_COLLAPSED = 290;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** Everything the Send screen shows and does, for the route's `SendParams`. */
+export function useSendScreen() {
+  const navigation = useNavigation<Navigation>();
+  const params = (useRoute().params ?? { action: TransactionSendFlow.SEND }) as SendParams;
+  const { action, qrParams, isRecharge, cashoutInfo } = params;
+  const { t } = useTranslation();
+  const store = Store.use();
+  const storeRef = useRef(store);
+  useEffect(() => {
+    storeRef.current = store;
+  });
+
+  const activeBalance = useAppSelector((s) => s.balance.activeBalance as BalanceEntity | null);
+  const payMethods = useAppSelector((s) => s.fundingSource.payMethods);
+
+  const [amount, setAmount] = useState(0);
+  const [concept, setConcept] = useState('');
+  const [loadingCounterpart, setLoadingCounterpart] = useState(false);
+  const [counterpartFailed, setCounterpartFailed] = useState(false);
+  const [amountLocked, setAmountLocked] = useState(false);
+  const [recharge, setRecharge] = useState(false);
+  const [payingRequest, setPayingRequest] = useState(false);
+  const [idRequest, setIdRequest] = useState(0);
+  const [conceptEditable, setConceptEditable] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetHeight, setSheetHeight] = useState(SHEET_COLLAPSED);
+  const loadRun = useRef(0);
+
+  // The lists follow the central store's pay methods as they load and change.
+  const data = payMethods.dataPayMethods;
+  const cards: CardRecord[] = useMemo(() => data?.creditCards ?? [], [data]);
+  const allBalances: BalanceRecord[] = useMemo(() => data?.balances ?? [], [data]);
+
+  /** Loads the counterpart; the one an earlier screen left in `Store` is dropped first. */
+  const loadCounterpart = useCallback(async (userId: number | string) => {
+    const run = ++loadRun.current;
+    storeRef.current.updateContact({});
+    setCounterpartFailed(false);
+    setLoadingCounterpart(true);
+    try {
+      const person = await getUserByID(userId);
+      if (run === loadRun.current) storeRef.current.updateContact(person);
+    } catch (error) {
+      Logger.error('getUserByID ', error instanceof Error ? error.message : error);
+      if (run === loadRun.current) setCounterpartFailed(true);
+    } finally {
+      if (run === loadRun.current) setLoadingCounterpart(false);
+    }
+  }, []);
+
+  const onFocus = useCallback(async () => {
+    if (isRecord(qrParams)) {
+      const qr = qrParams as QrParams;
+      if (qr.isRequest === true) {
+        setPayingRequest(true);
+        setIdRequest(Number(qr.idRequest) || 0);
+      }
+      await loadCounterpart(qr.user);
+      setAmountLocked(true);
+      setConceptEditable(false);
+      setAmount(amountOf(qr.amount));
+      setConcept(conceptOfQr(qr));
+    }
+    if (isRecord(isRecharge)) {
+      await loadCounterpart(isRecharge.user);
+      setRecharge(true);
+      setConceptEditable(false);
+      setConcept(t('TAVRIN_RECHARGE_BALANCE'));
+    }
+  }, [qrParams, isRecharge, loadCounterpart, t]);
+
+  const onFocusRef = useRef(onFocus);
+  useEffect(() => {
+    onFocusRef.current = onFocus;
+  });
+  // Each time the screen gains focus, also the first (which may come before this chunk has loaded).
+  useFocusEffect(
+    useCallback(() => {
+      void onFocusRef.current();
+    }, []),
+  );
+
+  const currencyCode = activeBalance?.currency?.currencyCode ?? null;
+  const balances = useMemo(() => balancesInCurrency(allBalances, currencyCode), [allBalances, currencyCode]);
+  const gtqBalance = gtqBalanceOf(allBalances);
+  const isCashout = action === TransactionSendFlow.CASHOUT;
+  const fee = cashoutFee(amount, cashoutInfo);
+  const needsCounterpart = isRecord(qrParams) || isRecord(isRecharge);
+  const currencyMismatch = isRecord(qrParams) && qrCurrencyMismatch(qrParams as QrParams, currencyCode);
+
+  const prompt = (() => {
+    const key = promptKey({ action, amountLocked, recharge });
+    return key === 'BALANCE_AVAILABLE' ? t(key, { amount: availableText(gtqBalance) }) : t(key);
+  })();
+
+  // Everything but a cash-out pays or asks the counterpart on screen: without one, nothing goes on.
+  const continueDisabled =
+    amount <= 0 ||
+    (!isCashout && !store.contact?.user_id) ||
+    (needsCounterpart && (loadingCounterpart || counterpartFailed)) ||
+    currencyMismatch;
+
+  // Cash-outs pay out quetzales: the GTQ balance, whichever the backend listed first.
+  const cashoutBalance = () =>
+    activeBalance?.currency?.currencyCode === CurrencyCodeEnum.GT
+      ? BalanceMapper.toSnakeCase(activeBalance)
+      : (gtqBalance ?? null);
+
+  const pushConfirm = (confirm: TransactionConfirmParams) => navigation.push('TransactionConfirm', confirm);
+
+  const onContinue = () => {
+    if (continueDisabled) return;
+    store.updateAmount(amount);
+    if (action === TransactionSendFlow.SEND) {
+      setSheetOpen(true);
+      return;
+    }
+    if (isCashout) {
+      pushConfirm({
+        action,
+        paymentMethodType: t('TAVRIN_BALANCE', { currencyCode: 'GTQ' }),
+        comision: fee.value,
+        concept,
+        bankChannelAccount: cashoutInfo?.bankChannelAccount,
+        payMethod: cashoutInfo?.creditCard,
+        balance: cashoutBalance(),
+      });
+      return;
+    }
+    pushConfirm({ action, concept });
+  };
+
+  const closeSheet = () => setSheetOpen(false);
+
+  const choose = (payMethod: BalanceRecord | CardRecord, paymentMethodType: string, card: boolean) => {
+    closeSheet();
+    const base = {
+      action,
+      concept,
+      payMethod,
+      paymentMethodType,
+      comision: 0,
+      isRequest: payingRequest,
+      idRequest,
+    };
+    pushConfirm(card ? { ...base, isRecharge: recharge } : base);
+  };
+
+  const openPayMethods = () => {
+    closeSheet();
+    navigation.push('PayMethods');
+  };
+
+  return {
+    action,
+    cashoutInfo,
+    contact: store.contact,
+    activeBalance,
+    amount,
+    setAmount,
+    concept,
+    setConcept,
+    conceptEditable,
+    amountLocked,
+    recharge,
+    loadingCounterpart,
+    counterpartFailed,
+    currencyMismatch,
+    qrCurrencyCode: isRecord(qrParams) ? (qrParams as QrParams).currencyCode : undefined,
+    retryCounterpart: () => void onFocus(),
+    prompt,
+    fee,
+    maxAmount: isCashout ? amountOf(gtqBalance?.available) : undefined,
+    continueDisabled,
+    onContinue,
+    sheet: {
+      open: sheetOpen,
+      height: sheetHeight,
+      setHeight: setSheetHeight,
+      close: closeSheet,
+      onClosed: () => setSheetHeight(SHEET_COLLAPSED),
+      balances,
+      cards,
+      recharge,
+      choose,
+      openPayMethods,
+    },
+  };
+}
+
+export type SendScreenModel = ReturnType<typeof useSendScreen>;

@@ -1,0 +1,92 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@core/constants';
+
+export interface BottomSheetProps {
+  /** Opened while true; the sheet slides down and away when it turns false. */
+  open: boolean;
+  /** Its height in points; a change while open takes effect at once. */
+  height: number;
+  openDuration?: number;
+  closeDuration?: number;
+  /** A tap on the backdrop asks for closing; the system back button does not. */
+  onRequestClose: () => void;
+  /** Called once the closing slide has ended. */
+  onClosed?: () => void;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A sheet that slides up over the screen, on React Native's own Modal and Animated, so it runs
+ * the same in the browser build. The content decides how it scrolls and drags.
+ */
+export function BottomSheet({
+  open,
+  height,
+  openDuration = 300,
+  closeDuration = 200,
+  onRequestClose,
+  onClosed,
+  accessibilityLabel,
+  children,
+}: BottomSheetProps) {
+  const [offset] = useState(() => new Animated.Value(height));
+  const [mounted, setMounted] = useState(open);
+  // Opening mounts the layer at once; closing keeps it until the slide has ended.
+  if (open && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (open) {
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: openDuration,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+      return;
+    }
+    Animated.timing(offset, { toValue: height, duration: closeDuration, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        setMounted(false);
+        onClosed?.();
+      },
+    );
+    // The height only moves the sheet through its own style below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  if (!mounted) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="backdrop"
+          style={styles.backdrop}
+          onPress={onRequestClose}
+        />
+        <Animated.View
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdropModal },
+  sheet: {
+    backgroundColor: Colors.light,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    paddingTop: 10,
+  },
+});
