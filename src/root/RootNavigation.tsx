@@ -14,8 +14,7 @@ import {
 } from '@core/navigation';
 import { AuthStorageServiceImpl, FingerprintStorageServiceImpl } from '@core/storage';
 import { setLoggedIn, setUserId, useAppDispatch } from '@core/store';
-// The stack alone, not the feature's index, so the screens load only when first opened.
-import { AuthorizationNav } from '@features/authorization/navigation/AuthorizationNav';
+import { AuthorizationNav } from '@features/authorization';
 import { DashboardNav } from '@features/dashboard';
 import { ContainerComponent } from '@ui/components/container';
 

@@ -1,3 +1,1 @@
-export { LoginScreen } from './LoginScreen';
-export { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
-export { SendEmailRecoveryPswScreen } from './SendEmailRecoveryPswScreen';
+export { LoginUseCaseImpl, type LoginInput } from './data/LoginUseCaseImpl';

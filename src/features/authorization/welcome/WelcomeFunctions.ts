@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AuthorizationNavigation } from '../../navigation/types';
+import type { AuthorizationNavigation } from '../navigation/types';
 
 /** The welcome screen's two ways on, within the sign-in stack. */
 export function WelcomeFunctions() {

@@ -1,4 +1,4 @@
-import { EmailServiceImpl } from '../services/EmailServiceImpl';
+import { EmailServiceImpl } from './EmailServiceImpl';
 
 export class EmailRepositoryImpl {
   private service = new EmailServiceImpl();

@@ -1,7 +1,7 @@
 import { UpdatePasswordUseCaseImpl, type UpdatePasswordInput } from '@core/data';
 import { Logger } from '@core/logger';
 
-import { CredentialsServiceImpl } from '../services/CredentialsServiceImpl';
+import { CredentialsServiceImpl } from './CredentialsServiceImpl';
 
 function accountEmail(result: unknown): string | null {
   const email = (result as { email?: unknown } | null)?.email;

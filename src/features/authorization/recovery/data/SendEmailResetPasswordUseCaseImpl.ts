@@ -1,4 +1,4 @@
-import { EmailRepositoryImpl } from '../repositories/EmailRepositoryImpl';
+import { EmailRepositoryImpl } from './EmailRepositoryImpl';
 
 export interface SendEmailResetPasswordInput {
   email: string;

@@ -17,8 +17,8 @@ import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import type { AuthorizationScreenProps } from '../../navigation/types';
-import { ResetPasswordUseCaseImpl } from '../../use-cases/ResetPasswordUseCaseImpl';
-import { checkNewPassword, type NewPasswordCheck } from './recoveryForm';
+import { ResetPasswordUseCaseImpl } from '../data/ResetPasswordUseCaseImpl';
+import { checkNewPassword, type NewPasswordCheck } from '../recoveryForm';
 
 export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScreenProps<'RecoveryPassword'>) {
   const { t } = useTranslation();

@@ -8,8 +8,8 @@ import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
 import type { AuthorizationScreenProps } from '../../navigation/types';
-import { SendEmailResetPasswordUseCaseImpl } from '../../use-cases/SendEmailResetPasswordUseCaseImpl';
-import { resetEmailCaption } from './recoveryForm';
+import { SendEmailResetPasswordUseCaseImpl } from '../data/SendEmailResetPasswordUseCaseImpl';
+import { resetEmailCaption } from '../recoveryForm';
 
 const backArrow = { pack: 'font-awesome-5', name: 'arrow-left' };
 const backAction = { accessibilityRole: 'button', icon: backArrow };

@@ -10,8 +10,8 @@ import { useForm, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import type { AuthorizationScreenProps } from '../../navigation/types';
-import { LoginUseCaseImpl } from '../../use-cases/LoginUseCaseImpl';
-import { loginCaptions, type LoginCaptions } from './loginForm';
+import { LoginUseCaseImpl } from '../data/LoginUseCaseImpl';
+import { loginCaptions, type LoginCaptions } from '../loginForm';
 
 const backArrow = { pack: 'font-awesome-5', name: 'arrow-left' };
 const backAction = { accessibilityRole: 'button', icon: backArrow };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, FooterInformation } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
-import { WelcomeFunctions } from './WelcomeFunctions';
+import { WelcomeFunctions } from '../WelcomeFunctions';
 
 export function FooterComponent() {
   const { t } = useTranslation();

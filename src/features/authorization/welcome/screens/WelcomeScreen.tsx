@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Container } from '@ui/components';
 import { Styles } from '@ui/theme';
 
-import { FooterComponent } from './FooterComponent';
-import { HeaderComponent } from './HeaderComponent';
-import { ImageComponent } from './ImageComponent';
+import { FooterComponent } from '../components/FooterComponent';
+import { HeaderComponent } from '../components/HeaderComponent';
+import { ImageComponent } from '../components/ImageComponent';
 
 export function WelcomeScreen() {
   return (
