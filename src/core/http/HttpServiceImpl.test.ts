@@ -199,7 +199,9 @@ describe('HttpServiceImpl answers and failures', () => {
     );
     expect(failure).toBeInstanceOf(HttpServiceError);
     expect({ ...(failure as HttpServiceError) }).toEqual({ data: null, ...outcome.rejects });
-    expect(failure).not.toHaveProperty('message');
+    // An Error like any other, for loggers and error boundaries, with the backend's text.
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(outcome.rejects.error.message);
   });
 
   it('rejects with the error form when the token cannot be read', async () => {
