@@ -4,7 +4,7 @@ import { API_KEY_EMAIL, URL_BASE } from '../config/settings';
 import { ApiRoutes } from './ApiRoutes';
 import { HttpServiceError } from './HttpServiceError';
 import { HTTP_TIMEOUT_MS, HttpServiceImpl } from './HttpServiceImpl';
-import { mockBackend, type MockBackend } from './mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 
 let backend: MockBackend;
 

@@ -4,7 +4,7 @@ import { ApiRoutes } from '../http/ApiRoutes';
 import { HttpServiceError } from '../http/HttpServiceError';
 import { HttpServiceImpl } from '../http/HttpServiceImpl';
 import { Logger } from '../logger/Logger';
-import { mockBackend, type MockBackend } from '../http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 import { navigationRef } from '../navigation/navigationRef';
 import { biometrics } from '../platform/biometrics';
 import { secureCredentials } from '../platform/secureCredentials';

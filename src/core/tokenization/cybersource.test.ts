@@ -1,4 +1,4 @@
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 
 import { encryptCvc, generatePublicKey, tokenize, tokenizeCard } from './cybersource';
 import { makeTestKeyPair, openEnvelope } from './testKeys';

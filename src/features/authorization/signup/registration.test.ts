@@ -1,5 +1,5 @@
 import { OlderHttpFailure } from '@core/http/older';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
 import { isRegistered, registrationFailureText } from './registration';

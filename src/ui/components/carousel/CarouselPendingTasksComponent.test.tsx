@@ -3,7 +3,7 @@ import { Icon } from '@ui-kitten/components';
 import { Provider } from 'react-redux';
 
 import { getProfileThunk, makeStore } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
 import { renderWithKit } from '../../testUtils';
 import { CarouselPendingTasksComponent } from './CarouselPendingTasksComponent';

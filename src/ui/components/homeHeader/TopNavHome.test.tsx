@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AvatarsColors } from '@core/constants/palette';
 import type { ProfileRecord } from '@core/domain';
 import { getProfileThunk, makeStore, setUserId, type AppStore } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
 import { renderWithKit } from '../../testUtils';
 import { TopNavHome } from './TopNavHome';

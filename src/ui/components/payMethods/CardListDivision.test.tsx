@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CardRecord } from '@core/domain/creditCard/CardRecord';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
 import { renderWithKit } from '../../testUtils';
 import { CardListDivision, type CardListEntry } from './CardListDivision';

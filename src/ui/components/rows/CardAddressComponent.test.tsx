@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Colors } from '@core/constants/palette';
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { getAdministrativeAreasThunk, makeStore, type AppStore } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
 import { renderWithKit } from '../../testUtils';
 import { CardAddressComponent, type CardAddressItem } from './CardAddressComponent';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { envelope, failure, installMockBackend } from '../../__testing__/mockBackend';
-import { renderAuthorization } from '../../__testing__/renderAuthorization';
+import { envelope, failure, installMockBackend } from '@testing/http';
+import { renderAuthorization } from '@testing/authorization';
 
 const backend = installMockBackend();
 const path = 'notifications/send-email/reset-password/';

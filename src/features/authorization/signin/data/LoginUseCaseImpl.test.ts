@@ -5,7 +5,7 @@ import { secureCredentials } from '@core/platform/secureCredentials';
 import { AuthStorageServiceImpl } from '@core/storage';
 import { RESET_STORE, store } from '@core/store';
 
-import { failure, installMockBackend } from '../../__testing__/mockBackend';
+import { failure, installMockBackend } from '@testing/http';
 import { LoginUseCaseImpl } from './LoginUseCaseImpl';
 
 const backend = installMockBackend();

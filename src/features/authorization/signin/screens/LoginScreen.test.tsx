@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureCredentials } from '@core/platform/secureCredentials';
 import { RESET_STORE, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { failure, installMockBackend } from '../../__testing__/mockBackend';
-import { renderAuthorization } from '../../__testing__/renderAuthorization';
+import { failure, installMockBackend } from '@testing/http';
+import { renderAuthorization } from '@testing/authorization';
 
 const backend = installMockBackend();
 const reply = { statusCode: 200, isSuccess: true, message: 'OK', data: {}, token: 'tok-1', userId: 7 };

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAdministrativeAreasThunk, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { renderSignUp } from '@testing/authorization';
 
 const record = { email: 'nuevo@tavrin.test', phone: '55559876', phone_code: 'GT', first_name: 'Lucía' };
 

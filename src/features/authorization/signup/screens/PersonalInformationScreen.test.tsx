@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Datepicker } from '@ui/components';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { renderSignUp } from '@testing/authorization';
 
 const record = { email: 'nuevo@tavrin.test', phone: '55559876', phone_code: 'GT' };
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
-import { translationsReady } from '@i18n/testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { renderSignUp } from '@testing/authorization';
 import { SignUpPassword } from '../SignUpPassword';
 
 const mock = setupOlderHttpMock();

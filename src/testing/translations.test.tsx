@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { translationsReady } from './testing';
+import { translationsReady } from './translations';
 
 function Title() {
   const { t } = useTranslation();
