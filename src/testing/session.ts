@@ -1,13 +1,13 @@
 /** For tests only: the phone's state around a logout, and a log of what the logout did when. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { biometrics } from '../platform/biometrics';
-import { secureCredentials } from '../platform/secureCredentials';
-import { RESET_STORE } from '../store/resetStore';
-import { store } from '../store/store';
-import { BaseStorageServiceImpl } from '../storage/BaseStorageServiceImpl';
-import { setLoggedIn } from '../store/slices/user';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { biometrics } from '@core/platform/biometrics';
+import { secureCredentials } from '@core/platform/secureCredentials';
+import { RESET_STORE } from '@core/store/resetStore';
+import { store } from '@core/store/store';
+import { BaseStorageServiceImpl } from '@core/storage/BaseStorageServiceImpl';
+import { setLoggedIn } from '@core/store/slices/user';
 
 /**
  * Marks the store logged in and makes it hold a device record with `id` for as long as it stays

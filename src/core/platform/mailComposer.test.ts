@@ -1,7 +1,7 @@
 import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 
-import { openMailComposer } from './openMailComposer';
+import { openMailComposer } from './mailComposer';
 
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(),

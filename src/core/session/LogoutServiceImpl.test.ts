@@ -12,7 +12,7 @@ import { RESET_STORE } from '../store/resetStore';
 import { store } from '../store/store';
 import { LogoutServiceImpl, PUSH_LOGOUT_TIME_LIMIT_MS } from './LogoutServiceImpl';
 import { LogoutUseCaseImpl } from './LogoutUseCaseImpl';
-import { holdDevice, recordLogoutSteps, storeSession } from './testFixtures';
+import { holdDevice, recordLogoutSteps, storeSession } from '@testing/session';
 
 const TOKEN = 'session-token';
 const pushLogout = ApiRoutes.Sessions.Logout(55);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openMailComposer } from './openMailComposer';
+import { openMailComposer } from '@core/platform/mailComposer';
 import { TERMS_LAYOUT, type TermsBlock } from './termsLayout';
 
 type Translate = (key: string) => string;

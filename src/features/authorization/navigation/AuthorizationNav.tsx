@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DeviceConstants } from '@core/constants';
+import { screenProps } from '@core/navigation';
 import { useFingerprint } from '@ui/hooks';
 
 import { authorizationScreenGroups } from './routes';
@@ -20,8 +21,8 @@ export function AuthorizationNav() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DeviceConstants.screenOptions}>
       {authorizationScreenGroups.map((group, index) => (
         <Stack.Group key={index}>
-          {group.map(([name, load]) => (
-            <Stack.Screen key={name} name={name as keyof AuthorizationParamList} getComponent={load} />
+          {group.map((entry) => (
+            <Stack.Screen key={entry[0]} {...screenProps(entry)} />
           ))}
         </Stack.Group>
       ))}

@@ -2,8 +2,12 @@
    its route is first opened, so the start does not pay for routes it does not show. */
 import type { ScreenEntry } from '@core/navigation';
 
+import type { AuthorizationParamList } from './types';
+
+type Entry = ScreenEntry<AuthorizationParamList>;
+
 /** Sign-in and the password recovery. */
-export const signinScreens: readonly ScreenEntry[] = [
+export const signinScreens: readonly Entry[] = [
   ['Login', () => require('../signin/screens/LoginScreen').LoginScreen],
   ['RecoveryPassword', () => require('../recovery/screens/RecoveryPasswordScreen').RecoveryPasswordScreen],
   [
@@ -13,7 +17,7 @@ export const signinScreens: readonly ScreenEntry[] = [
 ];
 
 /** The sign-up wizard's steps. */
-export const signupScreens: readonly ScreenEntry[] = [
+export const signupScreens: readonly Entry[] = [
   [
     'CredentialInformation',
     () => require('../signup/screens/CredentialInformationScreen').CredentialInformationScreen,
@@ -29,13 +33,13 @@ export const signupScreens: readonly ScreenEntry[] = [
 ];
 
 /** The stack's entries: the unlock and the welcome. */
-export const entryScreens: readonly ScreenEntry[] = [
+export const entryScreens: readonly Entry[] = [
   ['Biometrics', () => require('../biometrics/BiometricsScreen').BiometricsScreen],
   ['Welcome', () => require('../welcome/screens/WelcomeScreen').WelcomeScreen],
 ];
 
 /** The routes of the signed-out stack, each screen group in a group of its own. */
-export const authorizationScreenGroups: ReadonlyArray<readonly ScreenEntry[]> = [
+export const authorizationScreenGroups: ReadonlyArray<readonly Entry[]> = [
   signinScreens,
   signupScreens,
   entryScreens,
