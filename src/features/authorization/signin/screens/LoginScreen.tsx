@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { Input as KitInput } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ImageProps } from 'react-native';
@@ -27,11 +27,10 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
   const { execute, result, loading, error, purge } = useUseCase(LoginUseCaseImpl);
   const passwordRef = useRef<KitInput>(null);
 
+  // The home screen is in the root stack's other branch; the root's typed navigation reaches it.
+  const root = useNavigation();
   const goToHome = () =>
-    (navigation as unknown as NavigationProp<ParamListBase>).navigate(RootRoutes.Dashboard, {
-      screen: 'MainNav',
-      params: { screen: 'Home' },
-    });
+    root.navigate(RootRoutes.Dashboard, { screen: 'MainNav', params: { screen: 'Home' } });
 
   useEffect(() => {
     if (result) goToHome();
