@@ -1,7 +1,8 @@
 import { validateEmail } from '@core/utils';
+import type { TranslationKey } from '@i18n/translate';
 
 /** The caption key for the reset-mail address, or null when it may be sent (as typed). */
-export function resetEmailCaption(email: string): string | null {
+export function resetEmailCaption(email: string): TranslationKey | null {
   if (email.trim() === '') return 'FIELD_EMPTY';
   return validateEmail(email) ? null : 'INVALID_EMAIL_ENTERED';
 }
@@ -9,9 +10,9 @@ export function resetEmailCaption(email: string): string | null {
 export const MIN_PASSWORD_LENGTH = 8;
 
 export interface NewPasswordCheck {
-  message: string;
-  passwordCaption?: string;
-  confirmationCaption?: string;
+  message: TranslationKey;
+  passwordCaption?: TranslationKey;
+  confirmationCaption?: TranslationKey;
 }
 
 /** What stops a new password, in the order the checks run; null when it may be sent. */

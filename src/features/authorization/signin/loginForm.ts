@@ -1,8 +1,9 @@
 import { ValidationsCommon } from '@core/store-container/common';
+import type { TranslationKey } from '@i18n/translate';
 
 export interface LoginCaptions {
-  email?: string;
-  password?: string;
+  email?: TranslationKey;
+  password?: TranslationKey;
 }
 
 /** The caption keys of the empty fields, or null when both are filled (values as typed). */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useUseCase } from '@core/data';
+import type { TranslationKey } from '@i18n/translate';
 import { Button, Container, Input, Text, ToastManager } from '@ui/components';
 import { Toast } from '@ui/components/toast';
 import { useTranslation } from '@ui/hooks';
@@ -19,7 +20,7 @@ const NO_ACCOUNT = 204;
 export function SendEmailRecoveryPswScreen({ navigation }: AuthorizationScreenProps<'SendEmailRecoveryPsw'>) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
-  const [caption, setCaption] = useState<string | null>(null);
+  const [caption, setCaption] = useState<TranslationKey | null>(null);
   const { execute, result, loading, error, purge } = useUseCase(SendEmailResetPasswordUseCaseImpl);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Datepicker } from '@ui/components';
 import { translationsReady } from '@testing/translations';
-import { translate } from '@i18n/translate';
+import { translate, type TranslationKey } from '@i18n/translate';
 
 import { renderSignUp } from '@testing/authorization';
 
@@ -11,7 +11,7 @@ const record = { email: 'nuevo@tavrin.test', phone: '55559876', phone_code: 'GT'
 
 beforeAll(() => translationsReady('en'));
 
-const field = (key: string) => screen.getByLabelText(translate(key));
+const field = (key: TranslationKey) => screen.getByLabelText(translate(key));
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: translate('CONTINUE') }));
 // The kit's picker, found by its type: its calendar is not what this step is about.
 const picker = () => screen.UNSAFE_getByType(Datepicker as unknown as ComponentType<object>);
