@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { getProfileThunk, makeStore } from '@core/store';
 import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { CarouselPendingTasksComponent } from './CarouselPendingTasksComponent';
 
 const mockNavigate = jest.fn();

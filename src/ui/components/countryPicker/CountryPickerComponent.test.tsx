@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@core/constants/palette';
 import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { COUNTRIES, flagEmoji, searchCountries } from './countries';
 import { CountryPickerComponent, type CountryPickerProps } from './CountryPickerComponent';
 

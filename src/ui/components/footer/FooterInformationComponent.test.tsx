@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { FooterInformationComponent } from './FooterInformationComponent';
 import { onPressLink } from './FooterInformationFunctions';
 

@@ -7,7 +7,7 @@ import type { ProfileRecord } from '@core/domain';
 import { getProfileThunk, makeStore, setUserId, type AppStore } from '@core/store';
 import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { TopNavHome } from './TopNavHome';
 
 const profile = (avatar_url: string | null): ProfileRecord => ({

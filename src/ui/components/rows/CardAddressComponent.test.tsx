@@ -7,7 +7,7 @@ import type { AdministrativeAreaRecord } from '@core/domain';
 import { getAdministrativeAreasThunk, makeStore, type AppStore } from '@core/store';
 import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { CardAddressComponent, type CardAddressItem } from './CardAddressComponent';
 import { addressStateName } from './stateName';
 
