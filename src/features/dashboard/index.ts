@@ -2,4 +2,4 @@
 // a re-export would load them all with this module at start.
 export { DashboardNav } from './navigation/DashboardNav';
 export type { DashboardParamList, MainTabParamList } from './navigation/routes';
-export { GetCurrencyCodeUseCaseImpl, SetCurrencyCodeUseCaseImpl } from './use-cases';
+export { GetCurrencyCodeUseCaseImpl, SetCurrencyCodeUseCaseImpl } from './home/data';
