@@ -28,6 +28,12 @@ function throughIndex(area) {
   const others = AREAS.filter((name) => name !== area).join('|');
   const deep = area ? `^@features/(?!${area}(/|$))[^/]+/.+` : '^@features/[^/]+/.+';
   const patterns = [{ regex: deep, message: 'Import another area through its index (@features/<area>).' }];
+  if (!area) {
+    patterns.push({
+      regex: '^(\\.\\./)+features/[^/]+/.+',
+      message: 'Import an area through its index (@features/<area>).',
+    });
+  }
   if (area) {
     patterns.push({
       regex: `^(\\.\\./)+(${others})(/|$)`,
