@@ -13,6 +13,7 @@ module.exports = {
     '^@i18n/(.*)$': '<rootDir>/src/i18n/$1',
     '^@features/(.*)$': '<rootDir>/src/features/$1',
     '^@assets/(.*)$': '<rootDir>/src/assets/$1',
+    '^@testing/(.*)$': '<rootDir>/src/testing/$1',
     // constate publishes only an "import" entry, which Jest's CommonJS resolution does not pick.
     '^constate$': '<rootDir>/node_modules/constate/dist/index.js',
   },

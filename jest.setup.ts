@@ -3,10 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 // As in the entry: the kit loads before anything brings in metadata reflection, whose
 // Reflect.decorate breaks the kit's decorated components.
 import '@ui-kitten/components';
+// Before anything loads axios (the request guard does): requests are built with the phone's FormData.
+import './src/testing/nativeFormData';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock(
   'react-native-safe-area-context',

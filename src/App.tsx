@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BootApplication } from '@core/boot';
 import { ViewModelProvider } from '@core/di';
+import { KeyboardProvider } from '@core/platform/keyboard';
 import { store } from '@core/store';
 import { StoreProvider as StoreContainerProvider } from '@core/store-container';
 
@@ -18,11 +19,13 @@ export default function App() {
       <ReduxProvider store={store}>
         <StoreContainerProvider>
           <SafeAreaProvider>
-            <KitProviders>
-              <BootApplication>
-                <RootNavigation />
-              </BootApplication>
-            </KitProviders>
+            <KeyboardProvider>
+              <KitProviders>
+                <BootApplication>
+                  <RootNavigation />
+                </BootApplication>
+              </KitProviders>
+            </KeyboardProvider>
           </SafeAreaProvider>
         </StoreContainerProvider>
       </ReduxProvider>

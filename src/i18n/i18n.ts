@@ -2,8 +2,8 @@
  * The translation set-up. Importing this module starts it: the stored language is read and the
  * service initialised with it (or with the phone's language); nothing waits for it.
  */
+import { preferredLocales } from '@core/platform/deviceLocale';
 import { ApplicationCache } from '@core/storage';
-import { getLocales } from 'expo-localization';
 import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
 
@@ -13,7 +13,7 @@ export { resources };
 
 /** The lower-case two-letter code of the phone's first preferred locale ("es" for es-GT). */
 export function detectDeviceLanguage(): string {
-  const [first] = getLocales();
+  const [first] = preferredLocales();
   const code = first?.languageCode ?? first?.languageTag?.split(/[-_]/)[0];
   // A phone that reports no locale reads English, the language every key has.
   return code ? code.toLowerCase() : FALLBACK_LANGUAGE;

@@ -3,6 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { NAMESPACE } from './resources';
 import { useTermsReady } from './terms/loadTerms';
+import type { TranslationKey } from './translationKey';
+
+export type { TranslationKey };
 
 export type TranslationValues = Record<string, string | number>;
 
@@ -10,7 +13,7 @@ export type TranslationValues = Record<string, string | number>;
  * The lookup for code outside components (view models, data functions): the text of `key` in
  * the language in effect now. A text computed here keeps that language until computed again.
  */
-export function translate(key: string, values?: TranslationValues): string {
+export function translate(key: TranslationKey, values?: TranslationValues): string {
   return t(key, values);
 }
 

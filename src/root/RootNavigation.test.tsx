@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationServiceImpl, resolveInitialRoute, restoreSession } from '@core/navigation';
 import { ViewModelProvider } from '@core/di';
 import { makeStore } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { KitProviders } from '@ui/theme';
 
 import { RootNavigation } from './RootNavigation';

@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,12 +14,13 @@ import {
 } from '@core/navigation';
 import { AuthStorageServiceImpl, FingerprintStorageServiceImpl } from '@core/storage';
 import { setLoggedIn, setUserId, useAppDispatch } from '@core/store';
-// The stack alone, not the feature's index, so the screens load only when first opened.
-import { AuthorizationNav } from '@features/authorization/navigation/AuthorizationNav';
+import { AuthorizationNav } from '@features/authorization';
 import { DashboardNav } from '@features/dashboard';
 import { ContainerComponent } from '@ui/components/container';
 
-const Stack = createNativeStackNavigator();
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 
 /** Restores the stored session, then mounts the one navigation container on the chosen stack. */
@@ -54,10 +55,7 @@ export function RootNavigation() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <NavigationContainer
-        linking={LinkingConfig as LinkingOptions<ReactNavigation.RootParamList>}
-        ref={navigationRef}
-      >
+      <NavigationContainer linking={LinkingConfig} ref={navigationRef}>
         <ContainerComponent withStatusBar withSafeArea={{ disableAreaDefault: true }}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
             <Stack.Screen name={RootRoutes.Authorization} component={AuthorizationNav} />

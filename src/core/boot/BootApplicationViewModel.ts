@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { registerViewModel } from '@core/di';
 
-import { hideSplash, SPLASH_DELAY_MS } from './splash';
+import { hideSplash, SPLASH_DELAY_MS } from '../platform/splashScreen';
 
 export class BootApplicationViewModel {
   /** The pending splash timer, none until `init` runs. */

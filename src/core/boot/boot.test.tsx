@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
 import { ViewModelProvider } from '@core/di';
 import { makeStore, RESET_STORE, setLoggedIn, setUserId } from '@core/store';
 

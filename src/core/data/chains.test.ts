@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TransactionEntity } from '@core/domain';
 import { HttpServiceError } from '@core/http';
 
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
 import { DeleteDeviceUseCaseImpl } from './device';
 import { GetCashoutAccountsUseCaseImpl, GetPayMethodsUseCaseImpl } from './fundingSource';
 import { GetChannelAccountsUseCaseImpl } from './bankChannelAccount';

@@ -19,7 +19,7 @@ function readCount(value: unknown): number | undefined {
 }
 
 /** What every failed call of the newer client rejects with. */
-export class HttpServiceError {
+export class HttpServiceError extends Error {
   readonly data = null;
   readonly error: { code: string; message: string };
   readonly isSuccess: boolean;
@@ -32,16 +32,23 @@ export class HttpServiceError {
 
   constructor(statusCode?: number | null, body?: unknown) {
     const envelope = (body && typeof body === 'object' ? body : {}) as ApiEnvelope;
+    const message = envelope.error?.message ?? envelope.message ?? DEFAULT_ERROR_MESSAGE;
+    super(message);
+    // Compiled classes that extend a built-in lose their own prototype on some engines.
+    Object.setPrototypeOf(this, new.target.prototype);
     this.statusCode = statusCode ?? 500;
     this.isSuccess = envelope.isSuccess ?? false;
     this.error = {
       code: envelope.error?.code ?? DEFAULT_ERROR_CODE,
-      message: envelope.error?.message ?? envelope.message ?? DEFAULT_ERROR_MESSAGE,
+      message,
     };
     const attempts = readCount(envelope.attemptsLeft);
     if (attempts !== undefined) this.attemptsLeft = attempts;
   }
 }
+
+// On the prototype, so that the error's own fields stay the envelope's.
+HttpServiceError.prototype.name = 'HttpServiceError';
 
 export function isHttpServiceError(value: unknown): value is HttpServiceError {
   return value instanceof HttpServiceError;

@@ -4,7 +4,7 @@ import { API_KEY_EMAIL, URL_BASE } from '../config/settings';
 import { ApiRoutes } from './ApiRoutes';
 import { HttpServiceError } from './HttpServiceError';
 import { HTTP_TIMEOUT_MS, HttpServiceImpl } from './HttpServiceImpl';
-import { mockBackend, type MockBackend } from './mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 
 let backend: MockBackend;
 
@@ -199,7 +199,9 @@ describe('HttpServiceImpl answers and failures', () => {
     );
     expect(failure).toBeInstanceOf(HttpServiceError);
     expect({ ...(failure as HttpServiceError) }).toEqual({ data: null, ...outcome.rejects });
-    expect(failure).not.toHaveProperty('message');
+    // An Error like any other, for loggers and error boundaries, with the backend's text.
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(outcome.rejects.error.message);
   });
 
   it('rejects with the error form when the token cannot be read', async () => {

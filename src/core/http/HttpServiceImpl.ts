@@ -52,7 +52,7 @@ function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
   }
 }
 
-/** The newer client: JSON in and out, the session token per call, one error form for every failure. */
+/** The newer client: JSON in and out (each method resolves to the body alone), the session token per call, one error form for every failure. */
 export class HttpServiceImpl {
   private client: AxiosInstance;
   private storage = new AuthStorageServiceImpl();
@@ -75,24 +75,24 @@ export class HttpServiceImpl {
     );
   }
 
-  get<T = unknown>(path: string, options?: HttpOptions): Promise<T> {
-    return this.client.get(path, options) as unknown as Promise<T>;
+  async get<T = unknown>(path: string, options?: HttpOptions): Promise<T> {
+    return (await this.client.get<T>(path, options)).data;
   }
 
-  delete<T = unknown>(path: string, options?: HttpOptions): Promise<T> {
-    return this.client.delete(path, options) as unknown as Promise<T>;
+  async delete<T = unknown>(path: string, options?: HttpOptions): Promise<T> {
+    return (await this.client.delete<T>(path, options)).data;
   }
 
-  post<T = unknown>(path: string, body?: unknown, options?: HttpOptions): Promise<T> {
-    return this.client.post(path, body, options) as unknown as Promise<T>;
+  async post<T = unknown>(path: string, body?: unknown, options?: HttpOptions): Promise<T> {
+    return (await this.client.post<T>(path, body, options)).data;
   }
 
-  put<T = unknown>(path: string, body?: unknown, options?: HttpOptions): Promise<T> {
-    return this.client.put(path, body, options) as unknown as Promise<T>;
+  async put<T = unknown>(path: string, body?: unknown, options?: HttpOptions): Promise<T> {
+    return (await this.client.put<T>(path, body, options)).data;
   }
 
-  patch<T = unknown>(path: string, body?: unknown, options?: HttpOptions): Promise<T> {
-    return this.client.patch(path, body, options) as unknown as Promise<T>;
+  async patch<T = unknown>(path: string, body?: unknown, options?: HttpOptions): Promise<T> {
+    return (await this.client.patch<T>(path, body, options)).data;
   }
 
   getInstance(): AxiosInstance {
@@ -118,8 +118,7 @@ export class HttpServiceImpl {
     // A success whose body cannot be read is no answer the caller could use: it fails like a
     // server failure without a body.
     if (response.data === UNREADABLE_BODY) throw new HttpServiceError(500, undefined);
-    // The caller gets the body alone.
-    return response.data;
+    return response;
   }
 
   async handleError(failure: unknown): Promise<never> {

@@ -1,15 +1,10 @@
-import { getPathFromState, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { DEEPLINK_BASE, URL_BASE } from '../config/settings';
 import { RootRoutes } from './routes';
 
-type LinkedRoutes = {
-  Authorization: NavigatorScreenParams<{ RecoveryPassword: { token: string } }>;
-  Dashboard: undefined;
-};
-
 /** Only the password-reset link has a path: authorization/recovery-password/<token>. */
-export const LinkingConfig: LinkingOptions<LinkedRoutes> = {
+export const LinkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [DEEPLINK_BASE, URL_BASE].filter(Boolean),
   config: {
     screens: {

@@ -1,26 +1,33 @@
 import { navigationRef } from './navigationRef';
 
-// Arguments go to the container unchanged, so they are as loose as the container takes them.
-type Forward = (...args: unknown[]) => void;
+type RootParams = ReactNavigation.RootParamList;
+type RouteName = keyof RootParams;
+
+/** A route's name and its parameters, which may be left out only where the route takes none. */
+type NavigateArgs<Name extends RouteName> = Name extends unknown
+  ? undefined extends RootParams[Name]
+    ? [screen: Name, params?: RootParams[Name]]
+    : [screen: Name, params: RootParams[Name]]
+  : never;
 
 /**
- * Navigation from code outside components. Until the root container is mounted and ready every
- * request is dropped, not queued.
+ * Navigation from code outside components, checked against the app's route list. Until the root
+ * container is mounted and ready every request is dropped, not queued.
  */
 export class NavigationServiceImpl {
   get isReady(): boolean {
     return navigationRef.isReady();
   }
 
-  navigate(...args: unknown[]): void {
-    if (this.isReady) (navigationRef.navigate as Forward)(...args);
+  navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void {
+    if (this.isReady) navigationRef.navigate<Name>(...args);
   }
 
   goBack(): void {
     if (this.isReady && navigationRef.canGoBack()) navigationRef.goBack();
   }
 
-  reset(...args: unknown[]): void {
-    if (this.isReady) (navigationRef.reset as Forward)(...args);
+  reset(state: Parameters<typeof navigationRef.reset>[0]): void {
+    if (this.isReady) navigationRef.reset(state);
   }
 }

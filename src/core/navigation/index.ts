@@ -3,4 +3,11 @@ export { NavigationServiceImpl } from './NavigationServiceImpl';
 export { navigationRef } from './navigationRef';
 export { RootRoutes, type RootRouteName } from './routes';
 export { resolveInitialRoute, restoreSession, type RestoreResult } from './restoreSession';
-export { lazyScreen, type ScreenComponent, type ScreenEntry, type ScreenLoader } from './screenTable';
+export {
+  lazyScreen,
+  screenProps,
+  type ScreenComponent,
+  type ScreenEntry,
+  type ScreenLoader,
+  type UnsettledParams,
+} from './screenTable';

@@ -11,10 +11,13 @@ test('a lazy screen loads its module once, on first render, and shows what it ex
 
   const Screen = loader();
   expect(loader()).toBe(Screen);
-  render(<Screen label="loaded" />);
+  // The navigator's props, which the stand-in passes on unchanged.
+  const first = { label: 'loaded' };
+  render(<Screen {...first} />);
 
   expect(await screen.findByText('loaded')).toBeTruthy();
-  render(<Screen label="again" />);
+  const second = { label: 'again' };
+  render(<Screen {...second} />);
   expect(await screen.findByText('again')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });

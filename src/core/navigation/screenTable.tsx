@@ -1,26 +1,41 @@
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-// Each route has its own parameters; the navigators check them through their param lists.
-export type ScreenComponent = ComponentType<any>;
+/** What a navigator takes as the screen of the route `Name` of `ParamList`. */
+export type ScreenComponent<
+  ParamList extends ParamListBase = ParamListBase,
+  Name extends keyof ParamList = keyof ParamList,
+> = ReturnType<Extract<RouteConfigComponent<ParamList, Name>, { getComponent: unknown }>['getComponent']>;
 
 /** Gives a route's component when the route is first opened (the navigators' `getComponent`). */
-export type ScreenLoader = () => ScreenComponent;
+export type ScreenLoader<
+  ParamList extends ParamListBase = ParamListBase,
+  Name extends keyof ParamList = keyof ParamList,
+> = () => ScreenComponent<ParamList, Name>;
 
-/** One registered route: its name and the loader of its screen. */
-export type ScreenEntry = readonly [name: string, load: ScreenLoader];
+/**
+ * One registered route of the stack whose parameters `ParamList` lists: its name and the loader
+ * of its screen. A table typed with the area's param list only takes that list's names.
+ */
+export type ScreenEntry<ParamList extends ParamListBase = ParamListBase> = {
+  [Name in keyof ParamList & string]: readonly [name: Name, load: ScreenLoader<ParamList, Name>];
+}[keyof ParamList & string];
 
 /**
  * A loader for a screen whose module is fetched with `import()` the first time its route opens,
  * so the web build puts it in a chunk of its own and the start script does not grow with it.
+ * The stand-in it gives passes the navigator's props on to the screen unchanged.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenLoader {
-  let component: ScreenComponent | undefined;
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): () => ComponentType<object> {
+  let component: ComponentType<object> | undefined;
   return () => {
     if (!component) {
       const Lazy = lazy(async () => ({ default: await load() }));
-      const LazyScreen: ScreenComponent = (props) => (
+      const LazyScreen = (props: object) => (
         <Suspense fallback={null}>
-          <Lazy {...props} />
+          <Lazy {...(props as Props)} />
         </Suspense>
       );
       component = LazyScreen;
@@ -28,3 +43,18 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenLoader {
     return component;
   };
 }
+
+/**
+ * An entry as a navigator's `Screen` takes it: `<Stack.Screen key={name} {...screenProps(entry)} />`.
+ * Each loader was checked against its own route when the table was written; the navigator takes
+ * them all under the list's names together, which TypeScript cannot pair entry by entry.
+ */
+export function screenProps<ParamList extends ParamListBase>(
+  entry: ScreenEntry<ParamList>,
+): { name: keyof ParamList & string; getComponent: ScreenLoader<ParamList> } {
+  const [name, load] = entry;
+  return { name, getComponent: load as ScreenLoader<ParamList> };
+}
+
+/** TEMPORARY: the parameters of a stand-in route whose screen has not settled them yet. */
+export type UnsettledParams = object | undefined;

@@ -4,7 +4,7 @@ import { ApiRoutes } from '../http/ApiRoutes';
 import { HttpServiceError } from '../http/HttpServiceError';
 import { HttpServiceImpl } from '../http/HttpServiceImpl';
 import { Logger } from '../logger/Logger';
-import { mockBackend, type MockBackend } from '../http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 import { navigationRef } from '../navigation/navigationRef';
 import { biometrics } from '../platform/biometrics';
 import { secureCredentials } from '../platform/secureCredentials';
@@ -12,7 +12,7 @@ import { RESET_STORE } from '../store/resetStore';
 import { store } from '../store/store';
 import { LogoutServiceImpl, PUSH_LOGOUT_TIME_LIMIT_MS } from './LogoutServiceImpl';
 import { LogoutUseCaseImpl } from './LogoutUseCaseImpl';
-import { holdDevice, recordLogoutSteps, storeSession } from './testFixtures';
+import { holdDevice, recordLogoutSteps, storeSession } from '@testing/session';
 
 const TOKEN = 'session-token';
 const pushLogout = ApiRoutes.Sessions.Logout(55);

@@ -3,7 +3,7 @@ import { getToken } from '@react-native-firebase/messaging';
 
 import { ApiRoutes } from '../http/ApiRoutes';
 import { HttpServiceError } from '../http/HttpServiceError';
-import { mockBackend, type MockBackend } from '../http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 import { LogoutSessionUseCaseImpl, RegisterSessionUseCaseImpl } from './index';
 
 let backend: MockBackend;

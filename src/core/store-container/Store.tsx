@@ -6,6 +6,7 @@ import type { ProfileRecord } from '@core/domain';
 import { registerStoreReset } from './reset';
 
 /** Backend records kept as they come (snake_case members read by the screens). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- read loosely by the older screens
 export type LooseRecord = Record<string, any>;
 
 export interface StoreValue {

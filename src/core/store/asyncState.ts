@@ -22,6 +22,7 @@ export function initialAsyncState<Name extends string, Data>(name: Name, data: D
  */
 export function addAsyncStateCases<S, Name extends string>(
   builder: ActionReducerMapBuilder<S>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- admits every loading action (RTK's types are invariant)
   thunk: AsyncThunk<any, any, any>,
   key: keyof S,
   name: Name,

@@ -1,7 +1,7 @@
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 
 import { encryptCvc, generatePublicKey, tokenize, tokenizeCard } from './cybersource';
-import { makeTestKeyPair, openEnvelope } from './testKeys';
+import { makeTestKeyPair, openEnvelope } from '@testing/fixtures/cardKeys';
 import type { CardForm, PublicKeysRecord } from './types';
 
 const mock = setupOlderHttpMock();

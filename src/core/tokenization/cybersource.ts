@@ -36,7 +36,9 @@ function encryptCardData(
 export async function generatePublicKey(): Promise<PublicKeysRecord> {
   try {
     const client = await ApiBase();
-    const { status, data } = await client.get('public-key');
+    const { status, data } = await client.get<Partial<Pick<PublicKeysRecord, 'tokenization' | 'cvv'>> | null>(
+      'public-key',
+    );
     if (status === 200) {
       return { success: true, tokenization: data?.tokenization ?? null, cvv: data?.cvv ?? null };
     }
@@ -57,12 +59,16 @@ export async function tokenizeCard(
   try {
     const encryptedData = await encryptCardData(card, userId, addressId, publicKey);
     const client = await ApiBase();
-    const { status, data } = await client.post('tokenize', {
+    const { status, data } = await client.post<{
+      token?: string | null;
+      bin_data?: unknown;
+      error?: unknown;
+    } | null>('tokenize', {
       encryptedData,
       keyId,
       userIsCardholder: card.isAccountPersonal,
     });
-    if (status === 200) return { success: true, token: data?.token, binData: data?.bin_data };
+    if (status === 200) return { success: true, token: data?.token ?? null, binData: data?.bin_data };
     return { success: false, token: null, binData: null, error: data?.error };
   } catch (error) {
     // Only the failure's text or answer: never the card, the envelope or the request headers.

@@ -3,7 +3,7 @@ import forge from 'node-forge';
 import { secureRandom } from '@core/platform/crypto';
 
 import { encryptString } from './envelope';
-import { makeTestKeyPair, openEnvelope } from './testKeys';
+import { makeTestKeyPair, openEnvelope } from '@testing/fixtures/cardKeys';
 
 jest.mock('@core/platform/crypto', () => ({
   secureRandom: {

@@ -16,17 +16,32 @@ describe('formatDate', () => {
 });
 
 describe('convertUTCDateToLocal', () => {
-  afterEach(() => jest.restoreAllMocks());
+  const zoneIs = (timeZone: string) => {
+    const resolved = Intl.DateTimeFormat().resolvedOptions();
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ ...resolved, timeZone });
+  };
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
-  // getTimezoneOffset is minutes to add to local time to reach UTC: 360 at UTC-6.
+  // Now is in January: Berlin is at UTC+1 then, whatever the date being shifted.
   test.each([
-    [360, -6],
-    [-120, 2],
-    [-330, 5.5],
-    [0, 0],
-  ])('an offset of %p minutes moves the date by %p hours', (offset, hours) => {
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
+    ['America/Guatemala', -6],
+    ['Europe/Berlin', 1],
+    ['Asia/Kolkata', 5.5],
+    ['UTC', 0],
+  ])('in %s the date moves by %p hours, the offset of now even in summer', (zone, hours) => {
+    jest.useFakeTimers({ now: new Date(Date.UTC(2025, 0, 15, 12, 0)) });
+    zoneIs(zone);
     const utc = new Date(Date.UTC(2024, 6, 1, 12, 0));
     expect(convertUTCDateToLocal(utc).getTime() - utc.getTime()).toBe(hours * 3600000);
+  });
+
+  it("falls back to the clock's own offset where the runtime names no zone", () => {
+    zoneIs('');
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(360);
+    const utc = new Date(Date.UTC(2024, 6, 1, 12, 0));
+    expect(convertUTCDateToLocal(utc).getTime() - utc.getTime()).toBe(-6 * 3600000);
   });
 });

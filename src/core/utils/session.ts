@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { AuthKeysEnum, UserCache } from '@core/storage';
+import { keyValueStore } from '@core/storage/keyValueStore';
 
 /** The stored session token as raw text, or null (on phones it lives in the secure store). */
 export function getToken(): Promise<string | null> {
@@ -9,5 +8,5 @@ export function getToken(): Promise<string | null> {
 
 /** The stored user id as raw text, or null. */
 export function getUserId(): Promise<string | null> {
-  return AsyncStorage.getItem(AuthKeysEnum.USER_ID);
+  return keyValueStore.getItem(AuthKeysEnum.USER_ID);
 }

@@ -1,22 +1,21 @@
+// What other areas may use of the signed-out side. Screens are not re-exported here: the stack
+// loads each one when its route first opens.
 export { AuthorizationNav } from './navigation/AuthorizationNav';
-export { BiometricsScreen } from './biometrics';
 export type {
   AuthorizationParamList,
   AuthorizationRouteName,
   AuthorizationScreenProps,
   SignUpParams,
 } from './navigation/types';
-export { LoginScreen, RecoveryPasswordScreen, SendEmailRecoveryPswScreen } from './screens/signin';
-export { Footer, Header, Image, WelcomeFunctions, WelcomeScreen } from './screens/welcome';
-export { CredentialsServiceImpl } from './services/CredentialsServiceImpl';
-export { EmailServiceImpl } from './services/EmailServiceImpl';
-export { EmailRepositoryImpl } from './repositories/EmailRepositoryImpl';
-export { LoginUseCaseImpl, type LoginInput } from './use-cases/LoginUseCaseImpl';
-export { ResetPasswordUseCaseImpl } from './use-cases/ResetPasswordUseCaseImpl';
 export {
+  CredentialsServiceImpl,
+  EmailRepositoryImpl,
+  EmailServiceImpl,
+  ResetPasswordUseCaseImpl,
   SendEmailResetPasswordUseCaseImpl,
   type SendEmailResetPasswordInput,
-} from './use-cases/SendEmailResetPasswordUseCaseImpl';
+} from './recovery';
+export { LoginUseCaseImpl, type LoginInput } from './signin';
 // Shared with the address book (the address rules) and the profile's settings screens. The
 // validations module starts loading the phone check's library when it is imported.
 export {

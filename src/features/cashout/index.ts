@@ -1,6 +1,6 @@
 // Screens are not re-exported here: the stack loads each one when its route first opens.
 export { cashoutScreens, cashoutTabScreens } from './navigation/routes';
-export type { CashoutParamList } from './navigation/params';
+export type { CashoutParamList, CashoutTabParamList } from './navigation/types';
 export type { ArrivalTimeOption, CashoutInfo } from './time/CashoutInfo';
 export { cashoutBalanceOf } from './time/cashoutBalance';
 export * from './enums';

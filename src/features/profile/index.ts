@@ -2,4 +2,4 @@
 // settings screens, this area's and those of other areas, are offered as loaders instead.
 export { ProfileAreaScreens } from './navigation/areaScreens';
 export { profileScreens, verificationScreens } from './navigation/routes';
-export type { ProfileParamList } from './navigation/types';
+export type { ProfileParamList, VerificationParamList } from './navigation/types';

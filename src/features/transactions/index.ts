@@ -11,6 +11,7 @@ export type {
 export type { CreateTransactionBody } from './actions/transactionBodies';
 export type { RequestPaymentsBody } from './data/directCalls';
 export { getUserByID } from './data/directCalls';
+export type { TransactionsParamList, TransactionsTabParamList } from './navigation/types';
 export { saveRecentContact } from './sendOrRequest/recentContacts';
 export { CreateWithdrawalUseCaseImpl } from './withdrawal/CreateWithdrawalUseCaseImpl';
 export { WithdrawalTypesEnum } from './withdrawal/WithdrawalTypesEnum';

@@ -2,8 +2,8 @@ import { Text, type TextProps } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openMailComposer } from '@core/platform/mailComposer';
 import { useTermsTranslation } from '../translate';
-import { openMailComposer } from './openMailComposer';
 import { TERMS_LAYOUT, type TermsBlock } from './termsLayout';
 
 type Translate = (key: string) => string;

@@ -4,4 +4,4 @@ export { useFingerprint } from './useFingerprint';
 export { useForm } from './useForm';
 export { useTheme } from './useTheme';
 export { useToken } from './useToken';
-export { useTranslation } from './useTranslation';
+export { useTranslation, type Translate } from './useTranslation';

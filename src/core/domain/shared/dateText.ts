@@ -3,12 +3,13 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
-import { getLocales } from 'expo-localization';
 import type { Locale } from 'date-fns';
+
+import { preferredLocales } from '../../platform/deviceLocale';
 
 /** The phone's language, not the app's language choice, names the months. */
 function phoneDateLocale(): Locale {
-  const languageCode = getLocales()[0]?.languageCode;
+  const languageCode = preferredLocales()[0]?.languageCode;
   return languageCode === 'es' ? es : enUS;
 }
 

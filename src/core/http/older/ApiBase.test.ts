@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiBase, joinUrl, olderHttp, url_base } from './ApiBase';
 import { OlderHttpFailure } from './OlderHttpFailure';
 import { ROUTES } from './routes';
-import { setupOlderHttpMock, TEST_BASE } from './testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 
 const mock = setupOlderHttpMock();
 

@@ -23,17 +23,17 @@ export interface OlderRequestOptions {
   headers?: Record<string, string>;
 }
 
-export interface OlderResponse<T = any> {
+export interface OlderResponse<T = unknown> {
   status: number;
   data: T;
 }
 
 export interface OlderClient {
-  get<T = any>(path: string, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
-  delete<T = any>(path: string, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
-  post<T = any>(path: string, body?: unknown, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
-  put<T = any>(path: string, body?: unknown, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
-  patch<T = any>(path: string, body?: unknown, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
+  get<T = unknown>(path: string, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
+  delete<T = unknown>(path: string, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
+  post<T = unknown>(path: string, body?: unknown, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
+  put<T = unknown>(path: string, body?: unknown, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
+  patch<T = unknown>(path: string, body?: unknown, options?: OlderRequestOptions): Promise<OlderResponse<T>>;
 }
 
 /** Joins with exactly one "/" between the base address and the path. */

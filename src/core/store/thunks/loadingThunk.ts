@@ -1,9 +1,9 @@
-import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type AsyncThunk, type AsyncThunkConfig } from '@reduxjs/toolkit';
 
 import { logFailure } from './logFailure';
 import { withinSession } from './sessionTag';
 
-type Run = (arg: any) => Promise<unknown>;
+type Run = (arg: never) => Promise<unknown>;
 
 // What each loading action runs, given apart from its definition: the slices need the actions
 // when the store is made, and the use cases reach the HTTP client, whose logout needs the store.
@@ -28,7 +28,7 @@ export function createLoadingThunk<Result, Arg = void>(
     type,
     async (arg, { rejectWithValue }) => {
       try {
-        const run = runs.get(type);
+        const run = runs.get(type) as ((given: Arg) => Promise<unknown>) | undefined;
         if (!run) throw new Error(`Nothing to run for ${type}.`);
         return (await run(arg)) as Result;
       } catch (failure) {
@@ -42,7 +42,7 @@ export function createLoadingThunk<Result, Arg = void>(
 
 /** Gives a loading action what it runs. */
 export function provideRun<Result, Arg>(
-  thunk: AsyncThunk<Result, Arg, any>,
+  thunk: AsyncThunk<Result, Arg, AsyncThunkConfig>,
   run: (arg: Arg) => Promise<Result>,
 ): void {
   runs.set(thunk.typePrefix, run as Run);

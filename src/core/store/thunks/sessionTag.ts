@@ -13,6 +13,8 @@ export function sessionTagOf(state: unknown): string | null {
  * login) a late answer is dropped, so one account's data never reaches the next. The dispatch
  * still resolves with the outcome.
  */
+// RTK's thunk types are invariant in their parameters: only `any` admits every loading action.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 export function withinSession<T extends AsyncThunk<any, any, any>>(thunk: T): T {
   const guarded = (arg: unknown) => (dispatch: any, getState: () => unknown, extra: unknown) => {
     const tag = sessionTagOf(getState());
@@ -25,3 +27,4 @@ export function withinSession<T extends AsyncThunk<any, any, any>>(thunk: T): T 
   };
   return Object.assign(guarded, thunk) as unknown as T;
 }
+/* eslint-enable @typescript-eslint/no-explicit-any */

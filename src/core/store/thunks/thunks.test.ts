@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
 import { Logger } from '@core/logger';
 import {
   AddressEntity,

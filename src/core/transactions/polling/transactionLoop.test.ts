@@ -3,7 +3,7 @@ import { init } from 'i18next';
 import { Logger } from '../../logger';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 
 import { getTransaction, getTransactionLoop, type TransactionLoopResult } from './transactionLoop';
 

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 import { Logger } from '@core/logger';
 import { biometrics } from '@core/platform/biometrics';
 import { secureCredentials } from '@core/platform/secureCredentials';
 import { RESET_STORE } from '@core/store/resetStore';
 import { setLoggedIn, setUserId, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
 import { NOT_AUTHORIZED_TEXT } from './components/sensor/BiometricsSensor';
-import { GateTestApp } from './testing';
+import { GateTestApp } from '@testing/authorization';
 import { UNLOCK_FAILURES_KEY, UnlockFailuresStorageServiceImpl } from './UnlockFailuresStorageServiceImpl';
 
 const EMAIL = 'ana@tavrin.test';

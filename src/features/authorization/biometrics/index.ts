@@ -1,4 +1,3 @@
-export { BiometricsScreen } from './BiometricsScreen';
 export { BiometricsViewModel } from './BiometricsViewModel';
 export { BiometricsFooterViewModel } from './components/footer';
 export { BiometricsHeaderViewModel } from './components/header';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { renderAuthorization } from '../__testing__/renderAuthorization';
+import { renderAuthorization } from '@testing/authorization';
 
 beforeEach(() => AsyncStorage.clear());
 

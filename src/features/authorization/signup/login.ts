@@ -1,2 +1,2 @@
 // The sign-in stack's login: the end of sign-up signs the new account in with it.
-export { LoginUseCaseImpl } from '../use-cases/LoginUseCaseImpl';
+export { LoginUseCaseImpl } from '../signin';

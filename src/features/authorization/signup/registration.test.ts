@@ -1,6 +1,6 @@
 import { OlderHttpFailure } from '@core/http/older';
-import { translationsReady } from '@i18n/testing';
-import { translate } from '@i18n/translate';
+import { translationsReady } from '@testing/translations';
+import { translate, type TranslationKey } from '@i18n/translate';
 
 import { isRegistered, registrationFailureText } from './registration';
 
@@ -45,6 +45,6 @@ test.each([
   ['no connection', new OlderHttpFailure('Network Error'), 'INTERNAL_ERROR_TRY_AGAIN'],
   ['a success status other than 200', null, 'INTERNAL_ERROR_TRY_AGAIN'],
 ])('%s', (_name, error, expected) => {
-  const text = /^[A-Z_]+$/.test(expected) ? translate(expected) : expected;
+  const text = /^[A-Z_]+$/.test(expected) ? translate(expected as TranslationKey) : expected;
   expect(registrationFailureText(error)).toBe(text);
 });

@@ -1,5 +1,5 @@
-import { translationsReady } from '@i18n/testing';
-import { translate } from '@i18n/translate';
+import { translationsReady } from '@testing/translations';
+import { translate, type TranslationKey } from '@i18n/translate';
 
 import {
   acceptsPhoneText,
@@ -14,7 +14,7 @@ import {
 
 beforeAll(() => translationsReady('en'));
 
-const tr = (key: string) => translate(key);
+const tr = (key: TranslationKey) => translate(key);
 
 describe('credentials step', () => {
   const filled = {
@@ -60,7 +60,9 @@ describe('credentials step', () => {
     ['equal passwords of 8 characters', { ...filled, password: 'Abc12345', confirmPassword: 'Abc12345' }, {}],
     ['a valid form', filled, {}],
   ])('%s', (_name, form, expected) => {
-    const captions = Object.fromEntries(Object.entries(expected).map(([field, key]) => [field, tr(key)]));
+    const captions = Object.fromEntries(
+      Object.entries(expected).map(([field, key]) => [field, tr(key as TranslationKey)]),
+    );
     expect(validateCredentials(form)).toEqual(captions);
   });
 
@@ -142,7 +144,9 @@ describe('personal-data step', () => {
     ['exactly 18 years', { ...valid, birthDate: new Date(2008, 11, 26) }, {}, false],
     ['a valid step', valid, {}, false],
   ])('%s', (_name, form, expected, error) => {
-    const captions = Object.fromEntries(Object.entries(expected).map(([field, key]) => [field, tr(key)]));
+    const captions = Object.fromEntries(
+      Object.entries(expected).map(([field, key]) => [field, tr(key as TranslationKey)]),
+    );
     expect(validatePersonal(form, today)).toEqual({ captions, error });
   });
 });
@@ -200,7 +204,9 @@ describe('address step', () => {
     ['a one-character postal code', { ...form, zipCode: '1 ' }, { zipCode: 'INCORRECT_CODE' }, false],
     ['a complete address', form, {}, false],
   ])('%s', (_name, values, expected, error) => {
-    const captions = Object.fromEntries(Object.entries(expected).map(([field, key]) => [field, tr(key)]));
+    const captions = Object.fromEntries(
+      Object.entries(expected).map(([field, key]) => [field, tr(key as TranslationKey)]),
+    );
     expect(validateLocation(values)).toEqual({ captions, error });
   });
 });

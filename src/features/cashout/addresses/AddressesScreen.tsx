@@ -29,6 +29,7 @@ import {
   titlesOf,
 } from './addressActions';
 import { registerOwnCard } from './registerOwnCard';
+import type { TranslationKey } from '@i18n/translate';
 
 type Props = NativeStackScreenProps<CashoutParamList, 'Addresses'>;
 type Outcome = 'added' | 'verificationPending' | 'changed' | 'failed' | null;
@@ -136,14 +137,14 @@ export function AddressesScreen({ navigation, route }: Props) {
       backgroundColor={Colors.background}
       withStatusBar
       withHeader={{
-        title: title ? t(title) : undefined,
+        title: title ? t(title as TranslationKey) : undefined,
         accessoryLeft: { ...back, accessibilityLabel: t('GO_BACK') },
       }}
     >
       <View style={[Styles.container, styles.column]}>
         {heading ? (
           <View style={styles.heading}>
-            <Text category="h4">{t(heading)}</Text>
+            <Text category="h4">{t(heading as TranslationKey)}</Text>
             <Text category="p1">{t('PLEASE_SELECT_AN_ADDRESS')}</Text>
           </View>
         ) : null}

@@ -27,6 +27,8 @@ export async function registerOwnCard(
     return 'failed';
   }
   if (!added.success) return 'failed';
-  const started = await startPennyTest({ fundingSourceId: added.data?.funding_source_id });
+  const fundingSourceId = (added.data as { funding_source_id?: number } | undefined)?.funding_source_id;
+  // A card the backend added without saying which it is cannot start its check: it stays pending.
+  const started = fundingSourceId !== undefined && (await startPennyTest({ fundingSourceId }));
   return started ? 'added' : 'verificationPending';
 }

@@ -1,12 +1,14 @@
 import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
+import type { CashoutParamList, CashoutTabParamList } from './types';
+
 /** The cash-out area's bottom tab. */
-export const cashoutTabScreens: readonly ScreenEntry[] = [
+export const cashoutTabScreens: readonly ScreenEntry<CashoutTabParamList>[] = [
   ['Cashout', lazyScreen(() => import('../tab/screens/CashoutScreen').then((m) => m.CashoutScreen))],
 ];
 
 /** The cash-out, card and address routes above the tabs. */
-export const cashoutScreens: readonly ScreenEntry[] = [
+export const cashoutScreens: readonly ScreenEntry<CashoutParamList>[] = [
   [
     'AddPayMethod',
     lazyScreen(() => import('../cardForm/AddPayMethodScreen').then((m) => m.AddPayMethodScreen)),

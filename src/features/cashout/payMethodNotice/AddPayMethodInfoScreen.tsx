@@ -7,6 +7,7 @@ import { useTheme, useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
 import type { CashoutParamList } from '../navigation/params';
+import type { TranslationKey } from '@i18n/translate';
 
 type Props = NativeStackScreenProps<CashoutParamList, 'AddPayMethodInfo'>;
 
@@ -34,8 +35,8 @@ export function AddPayMethodInfoScreen({ navigation }: Props) {
           <ListItem
             key={row.title}
             style={styles.row}
-            title={t(row.title)}
-            description={t(row.description)}
+            title={t(row.title as TranslationKey)}
+            description={t(row.description as TranslationKey)}
             accessoryLeft={() => (
               <Icon name={row.icon} pack="svg" size={50} color={theme['color-tertiary-500']} />
             )}

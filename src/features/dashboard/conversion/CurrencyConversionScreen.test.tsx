@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard } from 'react-native';
 
 import { CurrencyConversionScreen } from './CurrencyConversionScreen';
-import { renderRoute } from './screenTesting';
-import { loadBalances, RATE_PATHS, setUpConversionTests } from './testing';
+import { renderRoute } from '@testing/render';
+import { loadBalances, RATE_PATHS, setUpConversionTests } from '@testing/conversion';
 
 const setup = setUpConversionTests();
 const { GTQ_USD, USD_GTQ } = RATE_PATHS;

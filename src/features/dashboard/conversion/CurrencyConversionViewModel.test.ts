@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
 import { CurrencyConversionViewModel, usableRate } from './CurrencyConversionViewModel';
-import { loadBalances, RATE_PATHS, setUpConversionTests } from './testing';
+import { loadBalances, RATE_PATHS, setUpConversionTests } from '@testing/conversion';
 
 const setup = setUpConversionTests();
 const { GTQ_USD, USD_GTQ } = RATE_PATHS;

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { ViewModelProvider } from '@core/di';
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
-import { setupOlderHttpMock } from '@core/http/older/testing';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
+import { setupOlderHttpMock } from '@testing/olderHttp';
 import { exitApp } from '@core/platform/appExit';
 import { makeStore, setLoggedIn, setUserId } from '@core/store';
 import { StoreProvider } from '@core/store-container';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { KitProviders } from '@ui/theme';
 
-import { BALANCES, balance, profile, received, transaction } from '../home/__testing__/fixtures';
+import { BALANCES, balance, profile, received, transaction } from '@testing/fixtures/home';
 import { DashboardNav } from './DashboardNav';
 import { stackScreenGroups } from './screens';
 

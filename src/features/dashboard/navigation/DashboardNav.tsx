@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenProps } from '@core/navigation';
+
 import type { DashboardParamList } from './routes';
 import { loadMainNav, stackScreenGroups } from './screens';
 
@@ -12,8 +14,8 @@ export function DashboardNav() {
       <Stack.Screen name="MainNav" getComponent={loadMainNav} />
       {stackScreenGroups.map((group, index) => (
         <Stack.Group key={index}>
-          {group.map(([name, load]) => (
-            <Stack.Screen key={name} name={name} getComponent={load} />
+          {group.map((entry) => (
+            <Stack.Screen key={entry[0]} {...screenProps(entry)} />
           ))}
         </Stack.Group>
       ))}

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { screenProps } from '@core/navigation';
+
 import type { MainTabParamList } from './routes';
 import { BottomTabBar } from './BottomTabBar';
 import { tabScreens } from './screens';
@@ -14,8 +16,8 @@ export function MainNav() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomTabBar {...props} />}
     >
-      {tabScreens.map(([name, load]) => (
-        <Tabs.Screen key={name} name={name as keyof MainTabParamList} getComponent={load} />
+      {tabScreens.map((entry) => (
+        <Tabs.Screen key={entry[0]} {...screenProps(entry)} />
       ))}
     </Tabs.Navigator>
   );

@@ -1,27 +1,26 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TransactionEntity } from '@core/domain';
+import type { CashoutParamList, CashoutTabParamList } from '@features/cashout';
+import type { ProfileParamList, VerificationParamList } from '@features/profile';
+import type { TransactionsParamList, TransactionsTabParamList } from '@features/transactions';
 
 /** The bottom tabs of "MainNav"; their order is the tab bar's order. */
 export const MainTabRoutes = ['Home', 'SendOrRequest', 'Cashout'] as const;
 export type MainTabRouteName = (typeof MainTabRoutes)[number];
 
-export type MainTabParamList = {
-  Home: undefined;
-  SendOrRequest: undefined;
-  Cashout: undefined;
-};
+/** The bottom tabs: home and the tab of each area. */
+export type MainTabParamList = { Home: undefined } & TransactionsTabParamList & CashoutTabParamList;
 
-/** Route parameters that the home screen writes; the receiving screens define the rest. */
-export type DashboardParamList = {
+/** The dashboard's own routes above the tabs. */
+export type DashboardOwnParamList = {
   MainNav: NavigatorScreenParams<MainTabParamList> | undefined;
   CurrencyConversion: undefined;
   PaymentRequestQr: { screen?: 'QrScanner' | 'QrGenerator'; params?: object } | undefined;
-  PayMethods: undefined;
-  Profile: undefined;
-  TransactionHistory: { showSearch: boolean } | undefined;
-  TransactionInfo: { transaction: TransactionEntity; userId: number | null };
-  Send: { action: string; isRecharge?: { user: number }; [param: string]: unknown } | undefined;
-  VerifyResidence: undefined;
-  [route: string]: object | undefined;
 };
+
+/** The signed-in stack: the dashboard's routes and each area's, as the stack spreads their tables. */
+export type DashboardParamList = DashboardOwnParamList &
+  ProfileParamList &
+  TransactionsParamList &
+  VerificationParamList &
+  CashoutParamList;

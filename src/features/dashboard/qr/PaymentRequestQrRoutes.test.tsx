@@ -10,10 +10,10 @@ import type { QrScannerPreviewProps } from '@core/platform/camera';
 import { NavigationServiceImpl } from '@core/navigation';
 import { setUserId, store } from '@core/store';
 import { useStoreContainer } from '@core/store-container';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { renderRoute } from '../conversion/screenTesting';
-import { clearStore } from '../conversion/testing';
+import { renderRoute } from '@testing/render';
+import { clearStore } from '@testing/conversion';
 import { PaymentRequestQrRoutes } from './PaymentRequestQrRoutes';
 
 const mockCamera = {

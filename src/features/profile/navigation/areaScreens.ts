@@ -11,7 +11,8 @@ function loaderOf(route: string): ScreenLoader {
       ([name]) => name === route,
     );
     if (!entry) throw new Error(`No screen is registered for the route ${route}.`);
-    return entry[1]();
+    // The entries come from tables typed by different param lists; each was checked there.
+    return entry[1]() as ReturnType<ScreenLoader>;
   };
 }
 

@@ -1,12 +1,14 @@
 import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
+import type { ProfileParamList, VerificationParamList } from './types';
+
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
 // TEMPORARY: the stand-in until each screen lands.
 const placeholder = () => PlaceholderScreen;
 
 /** The profile, settings and document routes. */
-export const profileScreens: readonly ScreenEntry[] = [
+export const profileScreens: readonly ScreenEntry<ProfileParamList>[] = [
   [
     'ChangePassword',
     lazyScreen(() =>
@@ -30,7 +32,7 @@ export const profileScreens: readonly ScreenEntry[] = [
 ];
 
 /** The identity-verification chain, from the document data to the closing screen. */
-export const verificationScreens: readonly ScreenEntry[] = [
+export const verificationScreens: readonly ScreenEntry<VerificationParamList>[] = [
   ['Camera', placeholder],
   ['CameraTwo', placeholder],
   ['VerifyResidence', placeholder],

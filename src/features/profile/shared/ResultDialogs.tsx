@@ -1,5 +1,6 @@
 import { ModalAnimatedResponse } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
+import type { TranslationKey } from '@i18n/translate';
 
 export interface SuccessDialogProps {
   visible: boolean;
@@ -27,7 +28,7 @@ export function SuccessDialog({
     <ModalAnimatedResponse
       visible={visible}
       animationImg="success"
-      title={t(titleKey)}
+      title={t(titleKey as TranslationKey)}
       description={description}
       btnText={buttonText}
       btnProps={{ onPress: onClose }}

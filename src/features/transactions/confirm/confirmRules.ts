@@ -2,6 +2,7 @@ import { CurrencyCodeEnum, TransactionSendFlow } from '@core/enums';
 
 import type { TransactionConfirmParams } from '../send/params';
 import { amountOf } from '../send/sendRules';
+import type { Translate } from '@ui/hooks';
 
 /** An exchange's mark for a currency: "Q." for quetzales, else the dollar sign. */
 export const exchangeMark = (code: string | undefined, dollar = '$') =>
@@ -29,7 +30,7 @@ export function confirmFigures(input: {
   arrivalText: string;
   symbol: string;
   counterpartName: string;
-  t: (key: string, values?: Record<string, unknown>) => string;
+  t: Translate;
 }): ConfirmFigures {
   const { params, amount, fee, t } = input;
   const exchange = params.isExchange === true;

@@ -1,7 +1,9 @@
 import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
+import type { TransactionsParamList, TransactionsTabParamList } from './types';
+
 /** The sending area's bottom tab. */
-export const transactionTabScreens: readonly ScreenEntry[] = [
+export const transactionTabScreens: readonly ScreenEntry<TransactionsTabParamList>[] = [
   [
     'SendOrRequest',
     lazyScreen(() =>
@@ -11,7 +13,7 @@ export const transactionTabScreens: readonly ScreenEntry[] = [
 ];
 
 /** The sending area's routes above the tabs. */
-export const transactionScreens: readonly ScreenEntry[] = [
+export const transactionScreens: readonly ScreenEntry<TransactionsParamList>[] = [
   [
     'AllContacts',
     lazyScreen(() => import('../contacts/screens/AllContactsScreen').then((m) => m.AllContactsScreen)),

@@ -4,6 +4,7 @@ import { BankChannelAccountKeys } from '@core/enums/BankChannelAccountEnum';
 import { CurrencyCodeEnum, CurrencyIdEnum, TransactionSendFlow } from '@core/enums';
 
 import type { CashoutInfo, QrParams } from './params';
+import type { Translate } from '@ui/hooks';
 
 /** An amount as a number; anything unreadable counts as 0. */
 export function amountOf(value: unknown): number {
@@ -66,10 +67,7 @@ export function promptKey({ action, amountLocked, recharge }: PromptInput): stri
 }
 
 /** A card's name: its alias, else "Card <issuer>" (the caller translates). */
-export function cardTitle(
-  card: CardRecord | null | undefined,
-  t: (key: string, values?: Record<string, unknown>) => string,
-) {
+export function cardTitle(card: CardRecord | null | undefined, t: Translate) {
   return card?.alias ? card.alias : t('CARD', { issuer: card?.issuer ?? '' });
 }
 

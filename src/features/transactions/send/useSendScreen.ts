@@ -22,6 +22,7 @@ import {
   promptKey,
   qrCurrencyMismatch,
 } from './sendRules';
+import type { TranslationKey } from '@i18n/translate';
 
 export const SHEET_COLLAPSED = 290;
 
@@ -122,7 +123,9 @@ export function useSendScreen() {
 
   const prompt = (() => {
     const key = promptKey({ action, amountLocked, recharge });
-    return key === 'BALANCE_AVAILABLE' ? t(key, { amount: availableText(gtqBalance) }) : t(key);
+    return key === 'BALANCE_AVAILABLE'
+      ? t(key, { amount: availableText(gtqBalance) })
+      : t(key as TranslationKey);
   })();
 
   // Everything but a cash-out pays or asks the counterpart on screen: without one, nothing goes on.

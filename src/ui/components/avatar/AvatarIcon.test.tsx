@@ -4,7 +4,7 @@ import { Icon } from '@ui-kitten/components';
 
 import { ViewModelProvider } from '@core/di';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { AvatarIcon, type AvatarIconProps } from './AvatarIcon';
 import { AvatarIconViewModel } from './AvatarIconViewModel';
 

@@ -4,7 +4,7 @@ import { Icon } from '@ui-kitten/components';
 
 import { AvatarsColors, AvatarsTextColors, Colors } from '@core/constants/palette';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { avatarColorFor } from './avatarColor';
 import { AvatarPerfilComponent } from './AvatarPerfilComponent';
 

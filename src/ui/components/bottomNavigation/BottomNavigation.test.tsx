@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { BottomNavigationComponent } from './BottomNavigationComponent';
 import { BottomNavigationTabComponent } from './BottomNavigationTabComponent';
 

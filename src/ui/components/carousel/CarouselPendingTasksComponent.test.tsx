@@ -3,9 +3,9 @@ import { Icon } from '@ui-kitten/components';
 import { Provider } from 'react-redux';
 
 import { getProfileThunk, makeStore } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { CarouselPendingTasksComponent } from './CarouselPendingTasksComponent';
 
 const mockNavigate = jest.fn();

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { COUNTRIES, flagEmoji, searchCountries } from './countries';
 import { CountryPickerComponent, type CountryPickerProps } from './CountryPickerComponent';
 

@@ -1,19 +1,16 @@
-import Pdf from 'react-native-pdf';
 import { StyleSheet } from 'react-native';
 
 import { DeviceConstants } from '@core/constants/device';
 import { Colors } from '@core/constants/palette';
+import { PdfView } from '@core/platform/pdfView';
 
 import { SpinnerComponent } from '../kit/SpinnerComponent';
 import type { TariffPdfViewProps } from './TariffPdfView.types';
 
-// The fee schedule in the phone's PDF view: cached after the first load, the server's
-// certificate checked as for any other request (the view would otherwise trust every one).
+/** The fee schedule, in the phone's PDF view or the browser's own viewer. */
 export const TariffPdfView = ({ uri, onPressLink }: TariffPdfViewProps) => (
-  <Pdf
-    source={{ uri, cache: true }}
-    trustAllCerts={false}
-    enableRTL
+  <PdfView
+    uri={uri}
     renderActivityIndicator={() => <SpinnerComponent size="large" />}
     onPressLink={onPressLink}
     onError={(error) => console.warn('The fee schedule could not be loaded:', error)}

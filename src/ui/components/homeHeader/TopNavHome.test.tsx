@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { AvatarsColors } from '@core/constants/palette';
 import type { ProfileRecord } from '@core/domain';
 import { getProfileThunk, makeStore, setUserId, type AppStore } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { TopNavHome } from './TopNavHome';
 
 const profile = (avatar_url: string | null): ProfileRecord => ({

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CardRecord } from '@core/domain/creditCard/CardRecord';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { CardListDivision, type CardListEntry } from './CardListDivision';
 import { ListWithDivisionComponent } from './ListWithDivisionComponent';
 

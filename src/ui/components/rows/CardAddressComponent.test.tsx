@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { Colors } from '@core/constants/palette';
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { getAdministrativeAreasThunk, makeStore, type AppStore } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { CardAddressComponent, type CardAddressItem } from './CardAddressComponent';
 import { addressStateName } from './stateName';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { MenuCollectionsComponent, type MenuRow } from './MenuCollectionsComponent';
 
 async function renderMenu(data: MenuRow[]) {

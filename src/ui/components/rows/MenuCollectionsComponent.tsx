@@ -16,7 +16,7 @@ export interface MenuRow {
   route?: string;
   params?: object;
   onPress?: () => void;
-  ComponentRight?: ComponentType<any>;
+  ComponentRight?: ComponentType;
   /** A disabled row is left out altogether. */
   disabled?: boolean;
 }

@@ -4,7 +4,7 @@ import { Icon } from '@ui-kitten/components';
 
 import { AvatarsColors, Colors } from '@core/constants/palette';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { NotificationComponent, type NotificationRecord } from './NotificationComponent';
 
 const PERSON = { first_name: 'Luis', last_name: 'Pérez', avatar_url: null };

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { SelectComponent, selectItems } from './SelectComponent';
 
 const ENTRY = { name: 'Guatemala', isoCode: 'GT', flag: '🇬🇹', phonecode: '502', title: 'Sr.' };

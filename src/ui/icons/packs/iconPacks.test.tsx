@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { Kiv, KivCircle, MastercardCircle } from '../sources';
 import { Selvane } from '../logos';
 

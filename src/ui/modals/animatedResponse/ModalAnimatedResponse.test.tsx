@@ -8,7 +8,7 @@ import {
   SuccessAnimation,
 } from '@assets/animations';
 
-import { drawnButtons, renderWithKit } from '../../testUtils';
+import { drawnButtons, renderWithKit } from '@testing/kit';
 import { ModalAnimatedResponseComponent } from './ModalAnimatedResponseComponent';
 import { ModalAnimatedResponseFunctions } from './ModalAnimatedResponseFunctions';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { LoadingComponent } from './LoadingComponent';
 
 const dots = () => screen.queryByTestId('loading-dots');

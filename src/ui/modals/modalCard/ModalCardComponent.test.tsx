@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { drawnButtons, renderWithKit } from '../../testUtils';
+import { drawnButtons, renderWithKit } from '@testing/kit';
 import { ModalCardComponent } from './ModalCardComponent';
 
 describe('ModalCard', () => {

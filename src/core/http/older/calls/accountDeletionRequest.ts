@@ -5,7 +5,7 @@ import { OlderHttpFailure } from '../OlderHttpFailure';
 import { logFailure } from './log';
 
 /** Asks for the account to be closed; resolves to the backend's envelope (statusCode 200 on success). */
-export async function create(): Promise<any> {
+export async function create(): Promise<unknown> {
   try {
     const client = await ApiBase();
     const { data } = await client.post(Routes.AccountDeletionRequest, { status: 'pending' });

@@ -1,4 +1,3 @@
-import './nativeFormData.testSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CardForm } from '@core/tokenization/types';
@@ -16,7 +15,7 @@ import {
   User,
 } from '..';
 import { OlderHttpFailure } from '../OlderHttpFailure';
-import { setupOlderHttpMock, TEST_BASE } from '../testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 
 const mock = setupOlderHttpMock();
 

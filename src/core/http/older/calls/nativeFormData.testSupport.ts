@@ -1,4 +1,2 @@
-/* Test support, imported before axios: the phone's FormData (file parts given by address)
- * instead of the Node runtime's, so that requests are built as on the phone. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the module ships no types
-globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+// TEMPORARY: the helpers moved to src/testing; this re-export keeps older imports working until they switch.
+import '@testing/nativeFormData';

@@ -60,7 +60,7 @@ export async function verifyPassword(typedPassword: string, storedPassword: stri
   }
 }
 
-export async function verifyEmail(token: string): Promise<any> {
+export async function verifyEmail(token: string): Promise<unknown> {
   try {
     return (await (await ApiBase()).put(Routes.verifyEmail, { token })).data;
   } catch (error) {
@@ -87,7 +87,7 @@ export async function updatePassword(password: string): Promise<boolean> {
   }
 }
 
-export async function recoveryPassword(email: string): Promise<any> {
+export async function recoveryPassword(email: string): Promise<unknown> {
   try {
     return (await (await ApiBase()).post(Routes.recoveryPassword, { email })).data;
   } catch (error) {
@@ -96,7 +96,7 @@ export async function recoveryPassword(email: string): Promise<any> {
   }
 }
 
-export async function changePassword(token: string, password: string): Promise<any> {
+export async function changePassword(token: string, password: string): Promise<unknown> {
   try {
     return (await (await ApiBase()).put(Routes.changePassword, { token, password })).data;
   } catch (error) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { envelope, failure, installMockBackend } from '../../__testing__/mockBackend';
+import { envelope, failure, installMockBackend } from '@testing/http';
 import { SendCodeUseCaseImpl } from './SendCodeUseCaseImpl';
 import { ValidatePhoneUseCaseImpl } from './ValidatePhoneUseCaseImpl';
 import { VerifyCodeUseCaseImpl } from './VerifyCodeUseCaseImpl';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translationsReady } from '@i18n/testing';
-import { translate } from '@i18n/translate';
+import { translationsReady } from '@testing/translations';
+import { translate, type TranslationKey } from '@i18n/translate';
 
-import { envelope, failure, installMockBackend } from '../../__testing__/mockBackend';
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { envelope, failure, installMockBackend } from '@testing/http';
+import { renderSignUp } from '@testing/authorization';
 import { SignUpPassword } from '../SignUpPassword';
 
 const backend = installMockBackend();
@@ -54,7 +54,7 @@ test.each([
   await fillForm('nuevo@tavrin.test');
   fireEvent.changeText(phoneField(), '55559876');
   pressContinue();
-  expect(await screen.findByText(translate(key))).toBeTruthy();
+  expect(await screen.findByText(translate(key as TranslationKey))).toBeTruthy();
   expect(backend.history.post.filter((r) => r.url === 'verification-codes/send/')).toHaveLength(0);
 });
 

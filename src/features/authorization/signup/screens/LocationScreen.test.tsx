@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAdministrativeAreasThunk, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
-import { translate } from '@i18n/translate';
+import { translationsReady } from '@testing/translations';
+import { translate, type TranslationKey } from '@i18n/translate';
 
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { renderSignUp } from '@testing/authorization';
 
 const record = { email: 'nuevo@tavrin.test', phone: '55559876', phone_code: 'GT', first_name: 'Lucía' };
 
@@ -27,7 +27,7 @@ async function chooseCountry(name: string) {
   fireEvent.press(await screen.findByText(name));
 }
 
-const field = (key: string) => screen.getByLabelText(translate(key));
+const field = (key: TranslationKey) => screen.getByLabelText(translate(key));
 
 test('for Guatemala the postal code fills department and city, and the department code is handed on', async () => {
   renderSignUp('Location', record);

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Datepicker } from '@ui/components';
-import { translationsReady } from '@i18n/testing';
-import { translate } from '@i18n/translate';
+import { translationsReady } from '@testing/translations';
+import { translate, type TranslationKey } from '@i18n/translate';
 
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { renderSignUp } from '@testing/authorization';
 
 const record = { email: 'nuevo@tavrin.test', phone: '55559876', phone_code: 'GT' };
 
 beforeAll(() => translationsReady('en'));
 
-const field = (key: string) => screen.getByLabelText(translate(key));
+const field = (key: TranslationKey) => screen.getByLabelText(translate(key));
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: translate('CONTINUE') }));
 // The kit's picker, found by its type: its calendar is not what this step is about.
 const picker = () => screen.UNSAFE_getByType(Datepicker as unknown as ComponentType<object>);

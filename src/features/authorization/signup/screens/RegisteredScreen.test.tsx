@@ -4,11 +4,11 @@ import { BackHandler } from 'react-native';
 
 import { secureCredentials } from '@core/platform/secureCredentials';
 import { RESET_STORE, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
-import { envelope, failure, installMockBackend } from '../../__testing__/mockBackend';
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { envelope, failure, installMockBackend } from '@testing/http';
+import { renderSignUp } from '@testing/authorization';
 import { SignUpPassword } from '../SignUpPassword';
 
 const backend = installMockBackend();

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
-import { translationsReady } from '@i18n/testing';
-import { translate } from '@i18n/translate';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
+import { translationsReady } from '@testing/translations';
+import { translate, type TranslationKey } from '@i18n/translate';
 
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { renderSignUp } from '@testing/authorization';
 import { SignUpPassword } from '../SignUpPassword';
 
 const mock = setupOlderHttpMock();
@@ -100,7 +100,7 @@ test.each([
   ],
   [500, {}, 'INTERNAL_ERROR_TRY_AGAIN'],
 ])('a %i refusal shows its text; going back home leaves the wizard', async (status, body, expected) => {
-  const text = /^[A-Z_]+$/.test(expected) ? translate(expected) : expected;
+  const text = /^[A-Z_]+$/.test(expected) ? translate(expected as TranslationKey) : expected;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mock.onPost(url).reply(status, body);
   renderSignUp('Terms', record);

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
-import { envelope, failure, installMockBackend } from '../../__testing__/mockBackend';
-import { renderSignUp } from '../__testing__/renderSignUp';
+import { envelope, failure, installMockBackend } from '@testing/http';
+import { renderSignUp } from '@testing/authorization';
 import { VerifyEmailButtonsViewModel } from '../view-models/VerifyEmailButtonsViewModel';
 
 const backend = installMockBackend();

@@ -1,4 +1,4 @@
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
 import { countdownLabel, VerifyEmailButtonsViewModel } from './VerifyEmailButtonsViewModel';

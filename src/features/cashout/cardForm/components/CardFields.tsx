@@ -8,6 +8,7 @@ import { Colors } from '@ui/theme';
 
 import { CARD_NUMBER_MAX_LENGTH } from '../cardUtility';
 import type { CardEntry, CheckedField } from '../useCardEntry';
+import type { TranslationKey } from '@i18n/translate';
 
 type InputProps = ComponentProps<typeof Input>;
 type KeyEvent = NativeSyntheticEvent<{ key: string }>;
@@ -17,7 +18,7 @@ export function useFieldState(entry: CardEntry) {
   const { t } = useTranslation();
   return (field: CheckedField) => {
     const caption = entry.captions[field];
-    return caption ? { caption: t(caption), status: 'danger' } : { status: 'basic' };
+    return caption ? { caption: t(caption as TranslationKey), status: 'danger' } : { status: 'basic' };
   };
 }
 
@@ -150,7 +151,7 @@ export function FormErrorText({ formError }: { formError: string | null }) {
   if (!formError) return null;
   return (
     <Text status="danger" style={styles.formError} accessibilityRole="alert">
-      {t(formError)}
+      {t(formError as TranslationKey)}
     </Text>
   );
 }

@@ -1,5 +1,6 @@
 import { ModalAnimatedResponse } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
+import type { TranslationKey } from '@i18n/translate';
 
 interface ModalProps {
   visible: boolean;
@@ -14,7 +15,7 @@ export function CardSuccessModal({ visible, onPress, text }: ModalProps & { text
       visible={visible}
       animationImg="success"
       title={t('EXCELLENT')}
-      description={t(text)}
+      description={t(text as TranslationKey)}
       btnText={t('GO_BACK')}
       btnProps={{ onPress }}
     />

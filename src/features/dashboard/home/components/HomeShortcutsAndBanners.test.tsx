@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Linking, ScrollView } from 'react-native';
 
-import { translationsReady } from '@i18n/testing';
-import { renderWithKit } from '@ui/testUtils';
+import { translationsReady } from '@testing/translations';
+import { renderWithKit } from '@testing/kit';
 
 import { banners } from './banners';
 import { BANNER_WIDTH } from './HomeSuggestionItem';

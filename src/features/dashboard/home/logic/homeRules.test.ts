@@ -1,6 +1,6 @@
 import { BalanceMapper } from '@core/domain';
 
-import { BALANCES, USER_ID, balance, entity, received, transaction } from '../__testing__/fixtures';
+import { BALANCES, USER_ID, balance, entity, received, transaction } from '@testing/fixtures/home';
 import { chooseBalance, identityGate, recentActivity, showsPendingTasks, transactionRow } from './homeRules';
 
 describe('identity gate before a recharge', () => {

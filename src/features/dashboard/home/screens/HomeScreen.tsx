@@ -15,8 +15,8 @@ import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 
 import type { DashboardParamList, MainTabParamList } from '../../navigation/routes';
-import { GetCurrencyCodeUseCaseImpl } from '../../use-cases/GetCurrencyCodeUseCaseImpl';
-import { SetCurrencyCodeUseCaseImpl } from '../../use-cases/SetCurrencyCodeUseCaseImpl';
+import { GetCurrencyCodeUseCaseImpl } from '../data/GetCurrencyCodeUseCaseImpl';
+import { SetCurrencyCodeUseCaseImpl } from '../data/SetCurrencyCodeUseCaseImpl';
 import { BalanceCard } from '../components/BalanceCard';
 import { HomeNotices } from '../components/HomeNotices';
 import { HomeSuggestionsSlider } from '../components/HomeSuggestionsSlider';

@@ -1,8 +1,8 @@
 import { BalanceMapper } from '@core/domain';
 import { saveActiveBalance, setUserId, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { clearStore } from '../../conversion/testing';
+import { clearStore } from '@testing/conversion';
 import { QrGeneratorViewModel } from './QrGeneratorViewModel';
 
 const gtqBalance = BalanceMapper.toCamelCase({

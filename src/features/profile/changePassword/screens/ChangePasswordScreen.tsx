@@ -28,6 +28,7 @@ import { ChangeOutcomeDialogs, type ChangeOutcome } from '../../shared/ResultDia
 import { useProfileReload } from '../../shared/useProfileReload';
 import { checkNewPassword } from '../newPasswordCheck';
 import { useResendLock } from '../useResendLock';
+import type { TranslationKey } from '@i18n/translate';
 
 export type ChangePasswordScreenProps = NativeStackScreenProps<ProfileParamList, 'ChangePassword'>;
 
@@ -82,10 +83,14 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
   const handleNewPassword = async () => {
     const problem = checkNewPassword(newPassword, confirmation);
     if (problem) {
-      setBanner(t(problem.banner));
+      setBanner(t(problem.banner as TranslationKey));
       setCaptions({
-        newPassword: problem.newPassword?.trim() ? t(problem.newPassword) : problem.newPassword,
-        confirmation: problem.confirmation?.trim() ? t(problem.confirmation) : problem.confirmation,
+        newPassword: problem.newPassword?.trim()
+          ? t(problem.newPassword as TranslationKey)
+          : problem.newPassword,
+        confirmation: problem.confirmation?.trim()
+          ? t(problem.confirmation as TranslationKey)
+          : problem.confirmation,
       });
       return;
     }

@@ -24,6 +24,7 @@ import {
   type PersonalInfoCaptions,
   type PersonalInfoValues,
 } from '../personalInfoForm';
+import type { TranslationKey } from '@i18n/translate';
 
 export type EditPersonalInfoScreenProps = NativeStackScreenProps<ProfileParamList, 'EditPersonalInfo'>;
 
@@ -49,7 +50,7 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
     setValues((current) => ({ ...current, [field]: text }));
   const caption = (field: keyof PersonalInfoCaptions) => {
     const key = captions[field];
-    return key ? t(key) : undefined;
+    return key ? t(key as TranslationKey) : undefined;
   };
 
   const handlePersonalInfo = async () => {
@@ -60,7 +61,7 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
       const check = await checkPersonalInfo(values, profile.email, Register.validateEmailAPI);
       if (check.banner) {
         setCaptions(check.captions);
-        setBanner(t(check.banner));
+        setBanner(t(check.banner as TranslationKey));
         return;
       }
       const { status } = await User.updateProfile(toUpdateForm(values));

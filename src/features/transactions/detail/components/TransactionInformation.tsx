@@ -5,6 +5,7 @@ import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 
 import type { DetailText, TransactionDetail } from '../logic/transactionDetail';
+import type { TranslationKey } from '@i18n/translate';
 
 export interface TransactionInformationProps {
   detail: TransactionDetail;
@@ -13,7 +14,7 @@ export interface TransactionInformationProps {
 /** The card of six rows: pay method, name, state, date, hour and fee. */
 export const TransactionInformation = ({ detail }: TransactionInformationProps) => {
   const { t } = useTranslation();
-  const read = (value: DetailText) => ('key' in value ? t(value.key) : value.text);
+  const read = (value: DetailText) => ('key' in value ? t(value.key as TranslationKey) : value.text);
   const rows: Array<[label: string, value: string, highlighted?: boolean]> = [
     [t(detail.methodLabel), read(detail.method), true],
     [t('NAME'), read(detail.name)],

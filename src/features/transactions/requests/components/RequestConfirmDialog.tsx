@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
+import type { TranslationKey } from '@i18n/translate';
 
 export interface RequestConfirmDialogProps {
   visible: boolean;
@@ -32,7 +33,7 @@ export const RequestConfirmDialog = ({
             {t('ARE_YOU_SURE_ACTION')}
           </Text>
           <Text category="p1" status="subtitle-5" style={[styles.centred, styles.action]}>
-            {actionText ? t(actionText) : ''}
+            {actionText ? t(actionText as TranslationKey) : ''}
           </Text>
           {failed ? (
             <Text category="p2" status="danger" style={[styles.centred, styles.action]}>

@@ -16,6 +16,7 @@ import { useTranslation } from '@ui/hooks';
 import type { SendScreenModel } from '../useSendScreen';
 import { SHEET_COLLAPSED } from '../useSendScreen';
 import { balanceRowAmount, cardTitle, sheetRows, type SheetRow } from '../sendRules';
+import type { TranslationKey } from '@i18n/translate';
 
 const rowIcon = (name: string) =>
   function RowIcon() {
@@ -70,7 +71,7 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
             title={cardTitle(card, t)}
             description={`**** **** **** ${card.last_card_numbers ?? ''}`}
             accessoryLeft={rowIcon(card.issuer === 'Visa' ? 'visa-circle' : 'mastercard-circle')}
-            accessoryRight={tag(t('FREE'))}
+            accessoryRight={tag(t('FREE' as TranslationKey))}
             onPress={() => sheet.choose(card, `${card.issuer ?? ''} ${card.last_card_numbers ?? ''}`, true)}
           />
         );

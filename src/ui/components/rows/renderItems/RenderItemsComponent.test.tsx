@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '@ui-kitten/components';
 
-import { renderWithKit } from '../../../testUtils';
+import { renderWithKit } from '@testing/kit';
 import { RenderItemsComponent } from './RenderItemsComponent';
 
 const mockNavigate = jest.fn();

@@ -1,9 +1,0 @@
-import { EmailServiceImpl } from '../services/EmailServiceImpl';
-
-export class EmailRepositoryImpl {
-  private service = new EmailServiceImpl();
-
-  sendEmailResetPassword(email: string): Promise<unknown> {
-    return this.service.fetchSendEmailResetPassword(email);
-  }
-}

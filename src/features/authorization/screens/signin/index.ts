@@ -1,3 +1,0 @@
-export { LoginScreen } from './LoginScreen';
-export { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
-export { SendEmailRecoveryPswScreen } from './SendEmailRecoveryPswScreen';

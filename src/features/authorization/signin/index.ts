@@ -1,0 +1,1 @@
+export { LoginUseCaseImpl, type LoginInput } from './data/LoginUseCaseImpl';

@@ -1,0 +1,1 @@
+export { WelcomeFunctions } from './WelcomeFunctions';

@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import { Container } from '@ui/components';
+import { Styles } from '@ui/theme';
+
+import { FooterComponent } from '../components/FooterComponent';
+import { HeaderComponent } from '../components/HeaderComponent';
+import { ImageComponent } from '../components/ImageComponent';
+
+export function WelcomeScreen() {
+  return (
+    <Container>
+      <View style={Styles.containerCenter}>
+        <HeaderComponent />
+        <ImageComponent />
+        <FooterComponent />
+      </View>
+    </Container>
+  );
+}
