@@ -1,4 +1,4 @@
-import { ApiRoutes, HttpServiceImpl, type ApiEnvelope } from '@core/http';
+import { ApiRoutes, HttpServiceImpl, requireData, SESSION_ENTRY_OPTIONS, type ApiEnvelope } from '@core/http';
 
 import type { ProfileRecord } from '@core/domain';
 
@@ -11,11 +11,12 @@ export class UserServiceImpl {
   }
 
   async fetchUpdatePassword(token: string, password: string): Promise<unknown> {
-    const body = await this.http.patch<ApiEnvelope>(ApiRoutes.Users.UpdatePassword, {
-      data: token,
-      password,
-    });
-    return body?.data;
+    const body = await this.http.patch<ApiEnvelope>(
+      ApiRoutes.Users.UpdatePassword,
+      { data: token, password },
+      SESSION_ENTRY_OPTIONS,
+    );
+    return requireData(body);
   }
 
   /** Hands back the whole body: its caller reads more than `data`. */
@@ -24,7 +25,11 @@ export class UserServiceImpl {
   }
 
   async fetchValidateEmail(email: string): Promise<unknown> {
-    const body = await this.http.post<ApiEnvelope>(ApiRoutes.Users.ValidateEmail, { email });
-    return body?.data;
+    const body = await this.http.post<ApiEnvelope>(
+      ApiRoutes.Users.ValidateEmail,
+      { email },
+      SESSION_ENTRY_OPTIONS,
+    );
+    return requireData(body);
   }
 }
