@@ -7,7 +7,8 @@ export class UserServiceImpl {
 
   async fetchProfile(): Promise<ProfileRecord> {
     const body = await this.http.get<ApiEnvelope<ProfileRecord>>(ApiRoutes.Users.Profile);
-    return body?.data as ProfileRecord;
+    // An answer without the profile must not replace the one held.
+    return requireData(body);
   }
 
   async fetchUpdatePassword(token: string, password: string): Promise<unknown> {
