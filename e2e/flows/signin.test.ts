@@ -194,3 +194,14 @@ for (const texts of languages) {
     });
   });
 }
+
+test('the login sends the e-mail as typed, outer blanks included, as the phones do', async () => {
+  const app = await openApp({ locale: 'en-US' });
+  await shown(app.page, 'Log In').click();
+  const sent = app.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/login/'));
+  await logIn(app.page, languages[1], ` ${demo.email} `, demo.password);
+  assert.equal((await sent).postDataJSON().email, ` ${demo.email} `);
+  // The backend takes the address as sent: with blanks it is no account's.
+  await shown(app.page, 'Invalid email or password.').waitFor();
+  await app.close();
+});
