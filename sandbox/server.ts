@@ -16,9 +16,20 @@ import { resetState, state } from './state';
 export const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__sandbox/';
 
+/**
+ * How an injected failure answers: `status` with the backend's failure envelope, `malformed` a
+ * 200 whose body is not JSON, `empty` a 200 without a body, `drop` no answer at all (the
+ * connection is cut).
+ */
+type FaultKind = 'status' | 'malformed' | 'empty' | 'drop';
+
 interface Fault {
   /** Path below the API prefix, without surrounding slashes ("users/get-profile"). */
   path: string;
+  /** Only calls of this method; every method when absent. */
+  method?: string;
+  /** The way it fails; `status` when a status is given, else only the delay applies. */
+  kind?: FaultKind;
   status?: number;
   delayMs?: number;
   /** How many calls it applies to; unlimited when absent. */
@@ -114,20 +125,18 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         calls.push({ method, path: path + url.search, bearer });
         if (options.log) console.log(`[sandbox] ${method} ${path}${url.search}`);
         const { body, parts } = await readBody(req);
-        const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
+        const fault = faults.find(
+          (f) =>
+            f.path === path &&
+            (f.method === undefined || f.method.toUpperCase() === method) &&
+            (f.times === undefined || f.times > 0),
+        );
         if (fault && fault.times !== undefined) fault.times -= 1;
         const delay = (fault?.delayMs ?? 0) + latencyMs;
         if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-        if (fault?.status) {
-          return send(res, {
-            status: fault.status,
-            body: {
-              statusCode: fault.status,
-              isSuccess: false,
-              message: 'Injected failure.',
-              error: { code: 'INJECTED', message: 'Injected failure.' },
-            },
-          });
+        if (fault) {
+          const injected = injectedAnswer(fault, res);
+          if (injected !== 'none') return injected;
         }
         const answer = await api.handle({
           method,
@@ -159,6 +168,37 @@ export function createSandbox(options: SandboxOptions = {}): Server {
       send(res, { status: 500, body: { statusCode: 500, isSuccess: false, message: 'Sandbox failure.' } });
     }
   });
+}
+
+/** Answers as the fault says; 'none' when the fault only delays the real answer. */
+function injectedAnswer(fault: Fault, res: ServerResponse): void | 'none' {
+  const kind = fault.kind ?? (fault.status ? 'status' : undefined);
+  if (kind === 'drop') {
+    res.socket?.destroy();
+    return;
+  }
+  if (kind === 'empty') {
+    res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+    res.end();
+    return;
+  }
+  if (kind === 'malformed') {
+    res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+    res.end('<html><body>Gateway page</body></html>');
+    return;
+  }
+  if (kind === 'status' && fault.status) {
+    return send(res, {
+      status: fault.status,
+      body: {
+        statusCode: fault.status,
+        isSuccess: false,
+        message: 'Injected failure.',
+        error: { code: 'INJECTED', message: 'Injected failure.' },
+      },
+    });
+  }
+  return 'none';
 }
 
 function trim(path: string): string {

@@ -63,6 +63,18 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
   return value;
 }
 
+/** The device-record requests this page sends from now on. */
+function deviceRequests(page: Page): Array<{ method: string; bearer: boolean }> {
+  const seen: Array<{ method: string; bearer: boolean }> = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.replace(/\/+$/, '').endsWith('/api/devices')) {
+      const authorization = request.headers().authorization ?? '';
+      seen.push({ method: request.method(), bearer: /^Bearer \S/.test(authorization) });
+    }
+  });
+  return seen;
+}
+
 async function storedSession(page: Page) {
   return page.evaluate(() => ({
     token: localStorage.getItem('@token'),
@@ -93,6 +105,8 @@ for (const texts of languages) {
 
     test('the demo user logs in and reaches home with the session stored and the device recorded', async () => {
       const app = await openApp({ locale: texts.locale });
+      // The sandbox hears every page: only this page's requests count here.
+      const ownDeviceCalls = deviceRequests(app.page);
       await shown(app.page, texts.logIn).click();
       await shown(app.page, texts.loginTitle).waitFor();
       await logIn(app.page, texts, demo.email, demo.password);
@@ -103,18 +117,19 @@ for (const texts of languages) {
       assert.equal(session.userId, '7');
       const sandbox = (await control('state')) as { tokens: string[] };
       assert.ok(sandbox.tokens.includes(session.token), 'the stored token is the one the sandbox issued');
-      // Being logged in creates the device record, with the new session's token.
-      const devices = await until(
-        () => calls(),
-        (list) => list.some((c) => c.path === 'devices'),
+      // Being logged in creates one device record, with the new session's token.
+      await until(
+        async () => ownDeviceCalls.length,
+        (count) => count > 0,
       );
+      await app.page.waitForTimeout(500);
+      assert.deepEqual(ownDeviceCalls, [{ method: 'POST', bearer: true }]);
+      const deviceId = await app.page.evaluate(() => localStorage.getItem('@webDeviceId'));
+      const { devices: records } = (await control('state')) as {
+        devices: Array<{ user_id: number; device_id: string }>;
+      };
       assert.deepEqual(
-        devices.filter((c) => c.path === 'devices'),
-        [{ method: 'POST', path: 'devices', bearer: true }],
-      );
-      const { devices: records } = (await control('state')) as { devices: Array<{ user_id: number }> };
-      assert.deepEqual(
-        records.map((d) => d.user_id),
+        records.filter((d) => d.device_id === deviceId).map((d) => d.user_id),
         [7],
       );
       await app.close();
@@ -179,3 +194,14 @@ for (const texts of languages) {
     });
   });
 }
+
+test('the login sends the e-mail as typed, outer blanks included, as the phones do', async () => {
+  const app = await openApp({ locale: 'en-US' });
+  await shown(app.page, 'Log In').click();
+  const sent = app.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/login/'));
+  await logIn(app.page, languages[1], ` ${demo.email} `, demo.password);
+  assert.equal((await sent).postDataJSON().email, ` ${demo.email} `);
+  // The backend takes the address as sent: with blanks it is no account's.
+  await shown(app.page, 'Invalid email or password.').waitFor();
+  await app.close();
+});

@@ -122,7 +122,8 @@ test('five wrong passwords in a row end the session, counted across a restart', 
   await submitPassword(page, 'cinco');
 
   await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
-  assert.deepEqual(await storageKeys(page), []);
+  // The logout clears everything but the install's marker.
+  assert.deepEqual(await storageKeys(page), ['@installMarker']);
   await app.close();
 });
 
@@ -137,6 +138,7 @@ test('after a reload without the stored entry the gate offers a new login instea
 
   await page.getByText('Log in', { exact: true }).click();
   await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
-  assert.deepEqual(await storageKeys(page), []);
+  // The logout clears everything but the install's marker.
+  assert.deepEqual(await storageKeys(page), ['@installMarker']);
   await app.close();
 });

@@ -12,7 +12,7 @@ import {
   RootRoutes,
   type RootRouteName,
 } from '@core/navigation';
-import { AuthStorageServiceImpl, FingerprintStorageServiceImpl } from '@core/storage';
+import { AuthStorageServiceImpl, FingerprintStorageServiceImpl, forgetEarlierInstall } from '@core/storage';
 import { setLoggedIn, setUserId, useAppDispatch } from '@core/store';
 import { AuthorizationNav } from '@features/authorization';
 import { DashboardNav } from '@features/dashboard';
@@ -32,18 +32,24 @@ export function RootNavigation() {
 
   useEffect(() => {
     let mounted = true;
-    restoreSession({
-      getToken: () => auth.run('getToken'),
-      getUserId: () => auth.run('getUserId'),
-      getFingerprint: () => fingerprint.run('getFingerprint'),
-    }).then(({ initialRoute: route, userId }) => {
-      if (!mounted) return;
-      if (userId !== null) {
-        dispatch(setLoggedIn());
-        dispatch(setUserId(Number(userId)));
-      }
-      setInitialRoute(route);
-    });
+    // What an earlier install left in the secure store is removed before the restore reads it.
+    forgetEarlierInstall()
+      .catch((error: unknown) => console.warn('Could not check for an earlier install', error))
+      .then(() =>
+        restoreSession({
+          getToken: () => auth.run('getToken'),
+          getUserId: () => auth.run('getUserId'),
+          getFingerprint: () => fingerprint.run('getFingerprint'),
+        }),
+      )
+      .then(({ initialRoute: route, userId }) => {
+        if (!mounted) return;
+        if (userId !== null) {
+          dispatch(setLoggedIn());
+          dispatch(setUserId(Number(userId)));
+        }
+        setInitialRoute(route);
+      });
     return () => {
       mounted = false;
     };

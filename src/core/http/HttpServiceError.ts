@@ -49,6 +49,15 @@ export class HttpServiceError extends Error {
 
 // On the prototype, so that the error's own fields stay the envelope's.
 HttpServiceError.prototype.name = 'HttpServiceError';
+/**
+ * The `data` of an answer whose caller needs it: a 2xx answer without a body, or without data in
+ * it, is no answer the caller could act on and fails like a server failure without a body.
+ */
+export function requireData<T>(body: ApiEnvelope<T> | '' | null | undefined): T {
+  const data = body && typeof body === 'object' ? body.data : undefined;
+  if (data === undefined || data === null) throw new HttpServiceError(500, undefined);
+  return data;
+}
 
 export function isHttpServiceError(value: unknown): value is HttpServiceError {
   return value instanceof HttpServiceError;

@@ -24,10 +24,18 @@ export type HttpOptions = AxiosRequestConfig & {
   requestOptions?: RequestOptions;
   /**
    * Whether a 401 to this call ends the session (true unless set to false). The push-session
-   * logout turns it off: it runs while the session is ending, so its 401 ends nothing more.
+   * logout turns it off: it runs while the session is ending, so its 401 ends nothing more; so do
+   * the calls that lead into a session (`SESSION_ENTRY_OPTIONS`).
    */
   logoutOnUnauthorized?: boolean;
 };
+
+/**
+ * The options of the calls that lead into a session (login, the e-mail and phone checks, the
+ * reset mail, the password reset, the e-mail codes): their 401 is their own answer (a wrong
+ * password, a refused key), never the end of a session that an earlier token may still name.
+ */
+export const SESSION_ENTRY_OPTIONS: Readonly<HttpOptions> = Object.freeze({ logoutOnUnauthorized: false });
 
 type Config = InternalAxiosRequestConfig &
   Pick<HttpOptions, 'requestOptions' | 'logoutOnUnauthorized'> & {

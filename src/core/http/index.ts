@@ -4,6 +4,13 @@ export {
   DEFAULT_ERROR_MESSAGE,
   HttpServiceError,
   isHttpServiceError,
+  requireData,
   type ApiEnvelope,
 } from './HttpServiceError';
-export { HTTP_TIMEOUT_MS, HttpServiceImpl, type HttpOptions, type RequestOptions } from './HttpServiceImpl';
+export {
+  HTTP_TIMEOUT_MS,
+  HttpServiceImpl,
+  SESSION_ENTRY_OPTIONS,
+  type HttpOptions,
+  type RequestOptions,
+} from './HttpServiceImpl';

@@ -1,6 +1,6 @@
 import { ApiRoutes } from '../http/ApiRoutes';
 import { HttpServiceError, type ApiEnvelope } from '../http/HttpServiceError';
-import { HttpServiceImpl } from '../http/HttpServiceImpl';
+import { HttpServiceImpl, SESSION_ENTRY_OPTIONS } from '../http/HttpServiceImpl';
 import { Logger } from '../logger/Logger';
 import { secureCredentials } from '../platform/secureCredentials';
 import { AuthStorageServiceImpl } from '../storage/AuthStorageServiceImpl';
@@ -30,7 +30,12 @@ export class LoginServiceImpl {
   private storage = new AuthStorageServiceImpl();
 
   async execute(email: string, password: string): Promise<LoginReply> {
-    const reply = await this.http.post<ApiEnvelope>(ApiRoutes.Auth.Login, { email, password });
+    // A refused login (401) is the login's own answer, whatever token an earlier session left.
+    const reply = await this.http.post<ApiEnvelope>(
+      ApiRoutes.Auth.Login,
+      { email, password },
+      SESSION_ENTRY_OPTIONS,
+    );
     // A reply without a session would mark the user logged in with nothing to call the backend with.
     if (!hasSession(reply)) throw new HttpServiceError(500, reply);
     try {

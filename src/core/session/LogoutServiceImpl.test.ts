@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiRoutes } from '../http/ApiRoutes';
 import { HttpServiceError } from '../http/HttpServiceError';
 import { HttpServiceImpl } from '../http/HttpServiceImpl';
+import { UserServiceImpl } from '../data/user/UserServiceImpl';
 import { Logger } from '../logger/Logger';
 import { mockBackend, type MockBackend } from '@testing/http';
 import { navigationRef } from '../navigation/navigationRef';
@@ -11,6 +12,7 @@ import { secureCredentials } from '../platform/secureCredentials';
 import { RESET_STORE } from '../store/resetStore';
 import { store } from '../store/store';
 import { LogoutServiceImpl, PUSH_LOGOUT_TIME_LIMIT_MS } from './LogoutServiceImpl';
+import { LoginServiceImpl } from './LoginServiceImpl';
 import { LogoutUseCaseImpl } from './LogoutUseCaseImpl';
 import { holdDevice, recordLogoutSteps, storeSession } from '@testing/session';
 
@@ -228,6 +230,34 @@ describe('a 401 from the backend', () => {
     ).rejects.toMatchObject({ statusCode: 401, error: expired.error });
     expect(events).toEqual([]);
     expect(await AsyncStorage.getItem('@LANGUAGE_DEFAULT')).toBe('en');
+  });
+
+  // An earlier session's token is still stored (refused by the backend now, or another tab's).
+  const refused = { statusCode: 401, isSuccess: false, error: { code: 'INVALID', message: 'Invalid.' } };
+  test.each([
+    ['the login', ApiRoutes.Auth.Login, () => new LoginServiceImpl().execute('ana@tavrin.test', 'Wrong1')],
+    [
+      'the e-mail check',
+      ApiRoutes.Users.ValidateEmail,
+      () => new UserServiceImpl().fetchValidateEmail('ana@tavrin.test'),
+    ],
+  ])('%s answered 401 is its own answer: no logout, the stored entries stay', async (_name, path, call) => {
+    recordLogoutSteps(events);
+    backend.mock.onPost(path).reply(401, refused);
+    await expect(call()).rejects.toMatchObject({ statusCode: 401, error: refused.error });
+    expect(backend.mock.history.post[0].headers?.Authorization).toBe(`Bearer ${TOKEN}`);
+    expect(events).toEqual([]);
+    expect(await AsyncStorage.getItem('@LANGUAGE_DEFAULT')).toBe('en');
+    expect(await secureCredentials.get()).not.toBeNull();
+  });
+
+  it('the password reset answered 401 is its own answer', async () => {
+    recordLogoutSteps(events);
+    backend.mock.onPatch(ApiRoutes.Users.UpdatePassword).reply(401, refused);
+    await expect(new UserServiceImpl().fetchUpdatePassword('link', 'Nueva123!')).rejects.toMatchObject({
+      statusCode: 401,
+    });
+    expect(events).toEqual([]);
   });
 
   it('ends nothing when it answers a session that a new login has already replaced', async () => {

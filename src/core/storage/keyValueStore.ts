@@ -8,6 +8,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureToken } from '../platform/secureToken';
 
 const SECRET_KEYS = new Set(['@token']);
+// Kept by `clear`: a logout does not make the next start look like a new install.
+const INSTALL_MARKER = '@installMarker';
 
 export const keyValueStore = {
   async getItem(key: string): Promise<string | null> {
@@ -27,9 +29,11 @@ export const keyValueStore = {
     await Promise.all(secret.map(() => secureToken.remove()));
     await AsyncStorage.multiRemove(keys.filter((k) => !secret.includes(k)));
   },
-  /** Removes every entry, the secret ones included. */
+  /** Removes every entry, the secret ones included; the install's marker stays (see installMarker). */
   async clear(): Promise<void> {
     if (secureToken.available) await secureToken.remove();
+    const marker = await AsyncStorage.getItem(INSTALL_MARKER);
     await AsyncStorage.clear();
+    if (marker !== null) await AsyncStorage.setItem(INSTALL_MARKER, marker);
   },
 };

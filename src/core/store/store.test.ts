@@ -126,6 +126,28 @@ describe('action log', () => {
     log.mockRestore();
   });
 
+  describe('by kind of build', () => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const devBefore = globals.__DEV__;
+    const envBefore = process.env.NODE_ENV;
+    afterEach(() => {
+      globals.__DEV__ = devBefore;
+      process.env.NODE_ENV = envBefore;
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['a release build writes nothing of the profile', false, 0],
+      ['a development build writes each action', true, 1],
+    ])('%s', (_name, development, lines) => {
+      process.env.NODE_ENV = development ? 'development' : 'production';
+      globals.__DEV__ = development;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      makeStore().dispatch(setUserId(7));
+      expect(log).toHaveBeenCalledTimes(lines);
+    });
+  });
+
   it('masks at any depth and keeps the rest intact', () => {
     expect(
       maskSecrets({

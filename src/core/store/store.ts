@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { isDevelopmentBuild } from '../config/buildKind';
 import { actionLog } from './actionLog';
 import { AddressReducer } from './slices/address';
 import { BalanceReducer } from './slices/balance';
@@ -37,7 +38,8 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     // The store holds entity instances and error records as they come.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        process.env.NODE_ENV === 'test' ? [] : [actionLog],
+        // The action log writes the whole state (profile, balances) on every action: development only.
+        process.env.NODE_ENV !== 'test' && isDevelopmentBuild() ? [actionLog] : [],
       ),
   });
 }

@@ -144,6 +144,9 @@ const en = {
   CONTROLLED_PUBLIC_BETA: 'Tavrin is in a closed beta. Only users with access are allowed to join',
   CONVERT: 'Convert',
   COUNTERPART_LOAD_FAILED: 'We could not load who receives this payment.',
+  COULD_NOT_LOAD_ACCOUNT: "Your account's data could not be loaded.",
+  COULD_NOT_LOAD_ACTIVITY: 'Your recent activity could not be loaded.',
+  COULD_NOT_LOAD_RATE: 'The exchange rate could not be loaded.',
   COUNTRIES: {
     EU: 'United States',
     MX: 'Mexico',
@@ -356,7 +359,7 @@ const en = {
   PAYMENT_METHOD: 'Payment Method',
   PAYMENT_METHODS: 'Payment Methods',
   PAYMENT_RECEIVED: 'Payment received',
-  PAYMENT_REQUEST: 'Payment request',
+  PAYMENT_REQUEST: 'Payment Request',
   PDF_DOWNLOAD: 'Downloading PDF',
   PDF_DOWNLOAD_ERROR: 'There was an error downloading the PDF',
   PDF_DOWNLOAD_SUCCESS: 'The PDF was downloaded successfully',

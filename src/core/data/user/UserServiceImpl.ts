@@ -1,4 +1,4 @@
-import { ApiRoutes, HttpServiceImpl, type ApiEnvelope } from '@core/http';
+import { ApiRoutes, HttpServiceImpl, requireData, SESSION_ENTRY_OPTIONS, type ApiEnvelope } from '@core/http';
 
 import type { ProfileRecord } from '@core/domain';
 
@@ -7,15 +7,17 @@ export class UserServiceImpl {
 
   async fetchProfile(): Promise<ProfileRecord> {
     const body = await this.http.get<ApiEnvelope<ProfileRecord>>(ApiRoutes.Users.Profile);
-    return body?.data as ProfileRecord;
+    // An answer without the profile must not replace the one held.
+    return requireData(body);
   }
 
   async fetchUpdatePassword(token: string, password: string): Promise<unknown> {
-    const body = await this.http.patch<ApiEnvelope>(ApiRoutes.Users.UpdatePassword, {
-      data: token,
-      password,
-    });
-    return body?.data;
+    const body = await this.http.patch<ApiEnvelope>(
+      ApiRoutes.Users.UpdatePassword,
+      { data: token, password },
+      SESSION_ENTRY_OPTIONS,
+    );
+    return requireData(body);
   }
 
   /**
@@ -31,7 +33,11 @@ export class UserServiceImpl {
   }
 
   async fetchValidateEmail(email: string): Promise<unknown> {
-    const body = await this.http.post<ApiEnvelope>(ApiRoutes.Users.ValidateEmail, { email });
-    return body?.data;
+    const body = await this.http.post<ApiEnvelope>(
+      ApiRoutes.Users.ValidateEmail,
+      { email },
+      SESSION_ENTRY_OPTIONS,
+    );
+    return requireData(body);
   }
 }

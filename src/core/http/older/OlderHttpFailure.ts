@@ -35,11 +35,3 @@ export class OlderHttpFailure extends Error {
     return new OlderHttpFailure(error instanceof Error ? error.message : String(error));
   }
 }
-
-/** A console-safe description: the answer's status and body, or the failure's text. */
-export function describeFailure(error: unknown): unknown {
-  const failure = OlderHttpFailure.from(error);
-  return failure.response
-    ? { status: failure.response.status, body: failure.response.data }
-    : failure.message;
-}

@@ -45,6 +45,30 @@ describe('CurrencyConversionScreen', () => {
   });
 
   test.each`
+    failure
+    ${'a server failure'}
+    ${'no connection'}
+    ${'an answer without a rate'}
+  `('$failure to the rate says so, with a retry that loads it', async ({ failure }) => {
+    let loads = 0;
+    setup.backend.mock.onGet(GTQ_USD).reply((config) => {
+      loads += 1;
+      if (loads > 1) return [200, { rate: 0.128 }];
+      if (failure === 'no connection')
+        return Promise.reject(Object.assign(new Error('Network Error'), { config }));
+      return failure === 'a server failure' ? [500, {}] : [200, { isSuccess: true }];
+    });
+    setup.backend.mock.onGet(USD_GTQ).reply(200, { rate: 7.8 });
+    renderRoute('CurrencyConversion', CurrencyConversionScreen);
+    expect(await screen.findByText('The exchange rate could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('1 GTQ = 0.00 USD')).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('1 GTQ = 0.13 USD')).toBeTruthy();
+    expect(screen.queryByText('The exchange rate could not be loaded.')).toBeNull();
+  });
+
+  test.each`
     typed      | source   | target    | rateText
     ${'100'}   | ${'GTQ'} | ${'12.8'} | ${'1 GTQ = 0.13 USD'}
     ${'0.01'}  | ${'GTQ'} | ${'0'}    | ${'1 GTQ = 0.13 USD'}

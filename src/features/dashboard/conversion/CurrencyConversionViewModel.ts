@@ -21,6 +21,9 @@ export interface CurrencyConversionContextValue {
   toggleCurrencyCodes: () => void;
   rateUSDtoGTQ: number;
   rateGTQtoUSD: number;
+  /** The rate of the current direction could not be loaded (failed, or no usable rate). */
+  rateUnavailable: boolean;
+  retryRates: () => void;
 }
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
@@ -39,6 +42,9 @@ export class CurrencyConversionViewModel {
   amountTarget = 0;
   rateUSDToGTQ = 0;
   rateGTQToUSD = 0;
+  /** Whether the latest load of each direction's rate failed. */
+  failedUSDToGTQ = false;
+  failedGTQToUSD = false;
   sourceCurrencyCode: CurrencyCodeEnum = CurrencyCodeEnum.GT;
   targetCurrencyCode: CurrencyCodeEnum = CurrencyCodeEnum.US;
 
@@ -51,6 +57,8 @@ export class CurrencyConversionViewModel {
       amountTarget: observable,
       rateUSDToGTQ: observable,
       rateGTQToUSD: observable,
+      failedUSDToGTQ: observable,
+      failedGTQToUSD: observable,
       sourceCurrencyCode: observable,
       targetCurrencyCode: observable,
       setAmountSource: action,
@@ -71,6 +79,7 @@ export class CurrencyConversionViewModel {
 
   async getRateGTQtoUSD(): Promise<void> {
     const rate = await this.loadRate(CurrencyCodeEnum.GT, CurrencyCodeEnum.US);
+    runInAction(() => (this.failedGTQToUSD = rate === null));
     if (rate === null) return;
     runInAction(() => {
       this.rateGTQToUSD = rate;
@@ -81,12 +90,24 @@ export class CurrencyConversionViewModel {
 
   async getRateUSDToGTQ(): Promise<void> {
     const rate = await this.loadRate(CurrencyCodeEnum.US, CurrencyCodeEnum.GT);
+    runInAction(() => (this.failedUSDToGTQ = rate === null));
     if (rate === null) return;
     runInAction(() => {
       this.rateUSDToGTQ = rate;
       // The amount may have been typed before the rate arrived: the target follows the rate.
       this.setAmountTarget(this.amountSource);
     });
+  }
+
+  /** Whether the rate of the current direction could not be loaded. */
+  get rateUnavailable(): boolean {
+    return this.sourceCurrencyCode === CurrencyCodeEnum.US ? this.failedUSDToGTQ : this.failedGTQToUSD;
+  }
+
+  /** Loads again each rate whose latest load failed. */
+  async retryRates(): Promise<void> {
+    if (this.failedGTQToUSD) await this.getRateGTQtoUSD();
+    if (this.failedUSDToGTQ) await this.getRateUSDToGTQ();
   }
 
   /** The usable rate, or null when the request fails or answers without one (nothing is shown for it). */
@@ -151,6 +172,8 @@ export class CurrencyConversionViewModel {
       toggleCurrencyCodes: this.toggleCurrencyCodes.bind(this),
       rateUSDtoGTQ: this.rateUSDToGTQ,
       rateGTQtoUSD: this.rateGTQToUSD,
+      rateUnavailable: this.rateUnavailable,
+      retryRates: () => void this.retryRates(),
     };
   }
 

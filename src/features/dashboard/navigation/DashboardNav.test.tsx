@@ -190,6 +190,47 @@ describe('home reload', () => {
     expect(screen.getAllByText('Carlos Méndez')).toHaveLength(2);
   });
 
+  test('the failed reload is told, with a retry, beside the last good balances and activity', async () => {
+    answerHome();
+    const { store, ref } = renderDashboard();
+    await screen.findByText('Q 12,450.75');
+    backend.mock.resetHandlers();
+    for (const path of HOME_PATHS) backend.mock.onGet(path).networkError();
+
+    await act(async () => ref.navigate('Profile'));
+    await act(async () => ref.goBack());
+    expect(await screen.findByText("Your account's data could not be loaded.")).toBeTruthy();
+    expect(screen.getByText('Your recent activity could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Q 12,450.75')).toBeTruthy();
+
+    backend.mock.resetHandlers();
+    answerHome();
+    fireEvent.press(screen.getAllByText('Retry')[0]);
+    await waitFor(() => expect(screen.queryByText("Your account's data could not be loaded.")).toBeNull());
+    await settled(store);
+    expect(screen.queryByText('Your recent activity could not be loaded.')).toBeNull();
+  });
+
+  test.each([
+    ['a server failure', (m: MockBackend) => m.mock.onGet('users/get-profile/').reply(500, {})],
+    ['an unreadable body', (m: MockBackend) => m.mock.onGet('users/get-profile/').reply(200, '<html>')],
+    ['an empty 200', (m: MockBackend) => m.mock.onGet('users/get-profile/').reply(200, '')],
+    ['no connection', (m: MockBackend) => m.mock.onGet('users/get-profile/').networkError()],
+    ['a time-out', (m: MockBackend) => m.mock.onGet('users/get-profile/').timeout()],
+  ])(
+    'a first profile load that meets %s shows no "0.00" and no verify card, but a retry',
+    async (_n, fail) => {
+      answerHome({ history: [] });
+      fail(backend);
+      const { store } = renderDashboard();
+      expect(await screen.findByText("Your account's data could not be loaded.")).toBeTruthy();
+      expect(store.getState().user.getProfile.dataGetProfile).toBeNull();
+      expect(screen.queryByText('0.00')).toBeNull();
+      expect(screen.queryByText('Pending')).toBeNull();
+      expect(screen.getByText('Retry')).toBeTruthy();
+    },
+  );
+
   test('nobody logged in: no loads', async () => {
     renderDashboard({ loggedIn: false });
     expect(await screen.findByText('0.00')).toBeTruthy();
@@ -280,6 +321,22 @@ describe('recent activity', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ showSearch: false });
   });
 
+  test('a failed first history load keeps the heading with the failure and a retry', async () => {
+    answerHome();
+    let historyLoads = 0;
+    const page = envelope({ data: [transaction(), received()], page: 1 });
+    backend.mock
+      .onGet('transactions/history/1/20')
+      .reply(() => (historyLoads++ === 0 ? [500, {}] : [200, page]));
+    const { store } = renderDashboard();
+    await settled(store);
+    expect(await screen.findByText('Your recent activity could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Recent Activity')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findAllByText('Carlos Méndez')).toHaveLength(2);
+    expect(screen.queryByText('Your recent activity could not be loaded.')).toBeNull();
+  });
+
   test('an empty page shows no heading', async () => {
     answerHome({ history: [] });
     const { store } = renderDashboard();
@@ -362,7 +419,7 @@ describe('recharge identity gate', () => {
       screen.queryByText('You must first verify your identity before recharging your balance.'),
     ).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    // Without a profile the pending tasks are offered.
-    expect(screen.getByText('Pending')).toBeTruthy();
+    // Nothing is known of the identity state yet: no verification is offered.
+    expect(screen.queryByText('Pending')).toBeNull();
   });
 });

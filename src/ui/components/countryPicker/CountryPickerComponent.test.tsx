@@ -5,8 +5,9 @@ import { Colors } from '@core/constants/palette';
 import { translationsReady } from '@testing/translations';
 
 import { renderWithKit } from '@testing/kit';
-import { COUNTRIES, flagEmoji, searchCountries } from './countries';
-import { CountryPickerComponent, type CountryPickerProps } from './CountryPickerComponent';
+import { flagEmoji, loadCountries, searchCountries } from './countries';
+import { COUNTRIES } from './countryList';
+import { countryButtonText, CountryPickerComponent, type CountryPickerProps } from './CountryPickerComponent';
 
 beforeAll(() => translationsReady('es'));
 
@@ -27,7 +28,13 @@ const selectedRows = () =>
     .getAllByRole('button')
     .filter((row) => row.props.accessibilityState?.selected);
 
-const open = () => fireEvent.press(screen.getByTestId('country-picker-box'));
+// The list loads its countries when it first opens.
+const open = async () => {
+  fireEvent.press(screen.getByTestId('country-picker-box'));
+  await act(async () => {
+    await loadCountries();
+  });
+};
 const search = (text: string) => fireEvent.changeText(list().getByLabelText('Buscar país'), text);
 const choose = (name: string) => fireEvent.press(list().getByText(name));
 
@@ -39,21 +46,39 @@ describe('country list', () => {
     expect(new Set(COUNTRIES.map((country) => country.cca2)).size).toBe(COUNTRIES.length);
   });
 
+  test('offers every ISO 3166-1 country, named in both languages, with its calling code', () => {
+    // The 249 of ISO 3166-1, and Kosovo.
+    expect(COUNTRIES).toHaveLength(250);
+    expect(COUNTRIES.find((country) => country.cca2 === 'KE')).toMatchObject({
+      name: { es: 'Kenia', en: 'Kenya' },
+      callingCode: ['254'],
+    });
+    expect(COUNTRIES.find((country) => country.cca2 === 'GT')).toMatchObject({
+      name: { es: 'Guatemala', en: 'Guatemala' },
+      callingCode: ['502'],
+      currency: ['GTQ'],
+    });
+    const dialled = COUNTRIES.filter((country) => country.callingCode.length > 0);
+    expect(dialled.length).toBeGreaterThan(240);
+    for (const country of COUNTRIES) expect(country.name.es).not.toBe(country.cca2);
+  });
+
   test.each`
     query        | found
     ${'guate'}   | ${['GT']}
     ${'PERU'}    | ${['PE']}
     ${'germany'} | ${['DE']}
     ${'+502'}    | ${['GT']}
-    ${'1939'}    | ${['PR']}
+    ${'+254'}    | ${['KE']}
+    ${'vietnam'} | ${['VN']}
     ${'mx'}      | ${['MX']}
     ${'zzz'}     | ${[]}
   `('"$query" finds $found', ({ query, found }) => {
-    expect(searchCountries(query).map((country) => country.cca2)).toEqual(found);
+    expect(searchCountries(query, COUNTRIES).map((country) => country.cca2)).toEqual(found);
   });
 
   test('an empty search finds every country, and the flag is made from the code', () => {
-    expect(searchCountries('  ')).toHaveLength(COUNTRIES.length);
+    expect(searchCountries('  ', COUNTRIES)).toHaveLength(COUNTRIES.length);
     expect(flagEmoji('gt')).toBe('\u{1F1EC}\u{1F1F9}');
   });
 });
@@ -62,16 +87,17 @@ describe('CountryPicker', () => {
   test('mounted with "GT" it shows the bare code; the list marks Guatemala', async () => {
     await renderPicker({ countryCode: 'GT' });
     expect(boxText().props.children).toBe('GT');
-    open();
+    await open();
     const [marked, ...others] = selectedRows();
     expect(within(marked).getByText('Guatemala')).toBeTruthy();
     expect(others).toEqual([]);
   });
 
   test('mounted empty it shows "Elegir" and opens with the United States marked', async () => {
-    await renderPicker({ countryCode: '' });
+    await renderPicker({ countryCode: '', withFilter: true });
     expect(boxText().props.children).toBe('Elegir');
-    open();
+    await open();
+    search('Estados Unidos');
     const [marked] = selectedRows();
     expect(within(marked).getByText('Estados Unidos')).toBeTruthy();
   });
@@ -83,7 +109,7 @@ describe('CountryPicker', () => {
       withCallingCode: true,
       withCountryCodeButton: true,
     });
-    open();
+    await open();
     search('guate');
     expect(list().queryByText('México')).toBeNull();
     expect(list().getByText('+502')).toBeTruthy();
@@ -98,7 +124,7 @@ describe('CountryPicker', () => {
   test.each<[string, CountryPickerProps, string, string]>([
     ['the name only', { withCountryNameButton: true }, 'México', ' México  '],
     ['the calling code only', { withCallingCodeButton: true }, 'Guatemala', '   +502'],
-    ['a second calling code', { withCallingCodeButton: true }, 'Puerto Rico', '   +1787 | 1939'],
+    ['a country of a shared calling code', { withCallingCodeButton: true }, 'Puerto Rico', '   +1'],
     [
       'every part',
       {
@@ -112,10 +138,15 @@ describe('CountryPicker', () => {
     ],
   ])('the box text with %s', async (_case, props, name, text) => {
     await renderPicker({ countryCode: 'GT', withFilter: true, ...props });
-    open();
+    await open();
     search(name);
     choose(name);
     expect(boxText().props.children).toBe(text);
+  });
+
+  test('a country with a second calling code ends the text with it', () => {
+    const twoCodes = { cca2: 'XX', name: { es: 'X', en: 'X' }, callingCode: ['1787', '1939'], currency: [] };
+    expect(countryButtonText(twoCodes, { withCallingCodeButton: true })).toBe('   +1787 | 1939');
   });
 
   test('a later code from the form does not change the text; only a choice does', async () => {

@@ -66,7 +66,7 @@ export function countryButtonText(
     parts.withCountryCodeButton ? country.cca2 : '',
     parts.withCountryNameButton ? country.name.es : '',
     parts.withCurrencyButton ? (country.currency[0] ?? '') : '',
-    parts.withCallingCodeButton ? `+${firstCode}` : '',
+    parts.withCallingCodeButton && firstCode ? `+${firstCode}` : '',
   ].join(' ');
   return parts.withCallingCodeButton && secondCode ? `${text} | ${secondCode}` : text;
 }

@@ -1,11 +1,20 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Colors } from '@core/constants/palette';
 
 import { IconComponent } from '../kit/IconComponent';
 import { useTranslation } from '../../hooks/useTranslation';
-import { COUNTRIES, flagEmoji, searchCountries, type Country } from './countries';
+import { flagEmoji, loadCountries, searchCountries, type Country } from './countries';
 
 export interface CountryPickerModalProps {
   visible: boolean;
@@ -37,6 +46,22 @@ const initialOf = (country: Country) =>
     .charAt(0)
     .toUpperCase();
 
+/** The whole list once it has loaded (first opened), else null. */
+function useCountries(wanted: boolean): readonly Country[] | null {
+  const [countries, setCountries] = useState<readonly Country[] | null>(null);
+  useEffect(() => {
+    if (!wanted || countries) return;
+    let current = true;
+    void loadCountries().then((list) => {
+      if (current) setCountries(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, countries]);
+  return countries;
+}
+
 // The country list: a search field, an optional strip of initials and one row per country.
 // A choice reports the country and closes the list.
 export const CountryPickerModal = ({
@@ -54,11 +79,13 @@ export const CountryPickerModal = ({
   const [query, setQuery] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
   const theme = dark ? darkTheme : lightTheme;
+  const countries = useCountries(visible);
 
-  const letters = useMemo(() => [...new Set(COUNTRIES.map(initialOf))].sort(), []);
+  const letters = useMemo(() => [...new Set((countries ?? []).map(initialOf))].sort(), [countries]);
   const shown = useMemo(
-    () => searchCountries(query).filter((country) => !letter || initialOf(country) === letter),
-    [query, letter],
+    () =>
+      searchCountries(query, countries ?? []).filter((country) => !letter || initialOf(country) === letter),
+    [countries, query, letter],
   );
 
   const close = () => {
@@ -111,6 +138,7 @@ export const CountryPickerModal = ({
             ))}
           </View>
         ) : null}
+        {countries === null ? <ActivityIndicator color={Colors.primary} style={styles.loading} /> : null}
         <FlatList
           data={shown}
           keyExtractor={(country) => country.cca2}
@@ -125,7 +153,9 @@ export const CountryPickerModal = ({
             >
               <Text style={styles.flag}>{flagEmoji(item.cca2)}</Text>
               <Text style={[styles.name, theme.text]}>{item.name.es}</Text>
-              {withCallingCode ? <Text style={theme.subtle}>{`+${item.callingCode[0]}`}</Text> : null}
+              {withCallingCode && item.callingCode[0] ? (
+                <Text style={theme.subtle}>{`+${item.callingCode[0]}`}</Text>
+              ) : null}
               {withCurrency ? <Text style={[theme.subtle, styles.currency]}>{item.currency[0]}</Text> : null}
             </Pressable>
           )}
@@ -150,6 +180,7 @@ const darkTheme = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  loading: { marginTop: 20 },
   screen: { flex: 1, paddingTop: 40 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, columnGap: 10 },
   close: { padding: 10 },

@@ -1,4 +1,4 @@
-export { COUNTRIES, findCountry, flagEmoji, searchCountries, type Country } from './countries';
+export { findCountry, flagEmoji, loadCountries, searchCountries, type Country } from './countries';
 export {
   CountryPickerComponent,
   countryButtonText,

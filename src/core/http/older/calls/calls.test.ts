@@ -544,3 +544,40 @@ describe('request bodies', () => {
     expect(console.log).toHaveBeenNthCalledWith(2, 200, BODY);
   });
 });
+
+describe('console lines of a release build', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const before = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = before;
+  });
+
+  // An answer that names the user: none of it may reach the system log of a store build.
+  const PERSONAL = {
+    statusCode: 400,
+    error: { code: 'DOC_INVALID', message: 'Ana López, DPI 2456 78901 0101' },
+    data: { phone: '55551234', nit: '1234567-8' },
+  };
+
+  test.each([
+    ['a refused registration', () => Register.register({ email: 'ana@tavrin.test', password: PASSWORD })],
+    ['a refused document', () => Documents.uploadDocuments('file:///a.jpg', 'a.jpg', 'image/jpeg', 'DPI')],
+  ])('%s logs the status and the code, not the body', async (_name, call) => {
+    globals.__DEV__ = false;
+    mock.onAny().reply(400, PERSONAL);
+    await call();
+    const written = JSON.stringify(jest.mocked(console.log).mock.calls);
+    for (const personal of ['Ana López', '55551234', '1234567-8', PASSWORD]) {
+      expect(written).not.toContain(personal);
+    }
+    expect(written).toContain('DOC_INVALID');
+    expect(written).toContain('400');
+  });
+
+  test('a development build still shows the body', async () => {
+    globals.__DEV__ = true;
+    mock.onAny().reply(400, PERSONAL);
+    await Register.register({ email: 'ana@tavrin.test' });
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).toContain('55551234');
+  });
+});

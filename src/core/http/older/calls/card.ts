@@ -3,7 +3,7 @@ import type { CardForm, CardTokenResult, EncryptionEnvelope } from '@core/tokeni
 import { ApiBase } from '../ApiBase';
 import type { ApiSuccessResult } from '../results';
 import { ROUTES } from '../routes';
-import { logFailure } from './log';
+import { logAnswer, logFailure } from './log';
 
 /** The last four digits of the card number, whatever its length. */
 export function lastFourDigits(cardNumber: string): string {
@@ -40,7 +40,7 @@ export async function addCardService(
     };
     const { status, data } = await (await ApiBase()).post(ROUTES.addCard, body);
     if (status === 200) return { success: true, data };
-    console.log('ERROR addCardService:', { status, body: data });
+    logAnswer('ERROR addCardService:', status, data);
   } catch (error) {
     logFailure('ERROR addCardService:', error);
   }
@@ -54,7 +54,7 @@ export async function updateCreditCardAddress(
   try {
     const answer = await (await ApiBase()).patch(ROUTES.updateCreditCardAddress, { cardId, addressId });
     if (answer.status === 200) return { success: true, data: answer.data };
-    console.log('ERROR updateCreditCardAddress:', { status: answer.status, body: answer.data });
+    logAnswer('ERROR updateCreditCardAddress:', answer.status, answer.data);
     return { success: false, data: answer };
   } catch (error) {
     logFailure('ERROR updateCreditCardAddress:', error);

@@ -2,7 +2,7 @@ import { ApiBase } from '../ApiBase';
 import { OlderHttpFailure } from '../OlderHttpFailure';
 import type { ApiSuccessResult } from '../results';
 import { appendFile } from './formFile';
-import { logFailure } from './log';
+import { logAnswer, logFailure } from './log';
 
 /** Uploads an identity document photo; sends nothing when any argument is empty. */
 export async function uploadDocuments(
@@ -21,12 +21,11 @@ export async function uploadDocuments(
     ).post('filesToVal', form, {
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     });
-    console.log('RESPONSE DOCUMENT', data);
+    logAnswer('RESPONSE DOCUMENT', status, data);
     if (status === 200) return { success: true, data };
     return { success: false };
   } catch (error) {
     const failure = OlderHttpFailure.from(error);
-    if (failure.response) console.log('RESPONSE DOCUMENT', failure.response.data);
     logFailure('ERROR uploadDocuments:', failure);
     return { success: false, error: failure };
   }

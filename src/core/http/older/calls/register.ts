@@ -72,10 +72,7 @@ export async function register(params: SignUpParams): Promise<ApiResult> {
     return { status: status === 200, data, error: null };
   } catch (error) {
     const failure = OlderHttpFailure.from(error);
-    console.log(
-      'ERROR register:',
-      failure.response ? JSON.stringify(failure.response.data) : failure.message,
-    );
+    logFailure('ERROR register:', failure);
     return { status: false, data: null, error: failure };
   }
 }

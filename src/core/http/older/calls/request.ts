@@ -1,5 +1,7 @@
 import { Routes } from '@core/constants/routes';
 
+import { isDevelopmentBuild } from '@core/config/buildKind';
+
 import { ApiBase, type OlderResponse } from '../ApiBase';
 import type { ApiResult } from '../results';
 import { logFailure } from './log';
@@ -34,7 +36,7 @@ export async function cancelRequest(id: number | string): Promise<ApiResult> {
   return asResult('ERROR cancelRequest:', async () => {
     console.log('CANCELAR REQUEST.....');
     const answer = await (await ApiBase()).post(Routes.cancelRequest, { id });
-    console.log(answer.status, answer.data);
+    console.log(...(isDevelopmentBuild() ? [answer.status, answer.data] : [answer.status]));
     return answer;
   });
 }

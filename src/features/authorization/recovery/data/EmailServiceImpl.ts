@@ -1,5 +1,12 @@
 import { API_KEY_EMAIL } from '@core/config/settings';
-import { ApiRoutes, HttpServiceImpl, type ApiEnvelope, type HttpOptions } from '@core/http';
+import {
+  ApiRoutes,
+  HttpServiceError,
+  HttpServiceImpl,
+  SESSION_ENTRY_OPTIONS,
+  type ApiEnvelope,
+  type HttpOptions,
+} from '@core/http';
 
 /**
  * The mail calls go without the session, with the mail API key. A 204 answer means that no
@@ -7,6 +14,7 @@ import { ApiRoutes, HttpServiceImpl, type ApiEnvelope, type HttpOptions } from '
  * screen as an answer of its own rather than as an empty success.
  */
 const resetMailOptions: HttpOptions = {
+  ...SESSION_ENTRY_OPTIONS,
   requestOptions: { useAuth: false, customHeaders: { 'x-api-key-email': API_KEY_EMAIL } },
   validateStatus: (status) => status >= 200 && status < 300 && status !== 204,
 };
@@ -20,6 +28,10 @@ export class EmailServiceImpl {
       { email },
       resetMailOptions,
     );
-    return Array.isArray(reply?.data) ? reply.data[0] : undefined;
+    // The mail went out only when the answer says so: a body without it is no answer at all.
+    if (!Array.isArray(reply?.data) || reply.data[0] === undefined || reply.data[0] === null) {
+      throw new HttpServiceError(500, undefined);
+    }
+    return reply.data[0];
   }
 }

@@ -58,6 +58,16 @@ describe('RecoveryPasswordScreen', () => {
     expect(backend.history.patch).toHaveLength(0);
   });
 
+  test.each([
+    ['an empty 200', ''],
+    ['a 200 without data', envelope(null)],
+  ])('%s to the reset shows the failure modal, not success', async (_name, body) => {
+    backend.onPatch('user/change-password/').reply(200, body);
+    await submit('NuevaClave1', 'NuevaClave1');
+    expect(await screen.findByText(/It seems that something has gone wrong\./)).toBeTruthy();
+    expect(screen.queryByText('Changes made successfully!')).toBeNull();
+  });
+
   test('a failed reset shows the failure modal, whose button leads to login', async () => {
     backend.onPatch('user/change-password/').reply(400, failure(400, 'INVALID_TOKEN', 'Expired.'));
     await submit('NuevaClave1', 'NuevaClave1');

@@ -42,6 +42,13 @@ describe('SendEmailRecoveryPswScreen', () => {
       undefined,
       'The email ana@tavrin.test is not associated with any Tavrin account.',
     ],
+    ['an empty 200', 200, '', 'There was an error sending the password reset email. Please try again later.'],
+    [
+      'a 200 that names no mail',
+      200,
+      envelope([]),
+      'There was an error sending the password reset email. Please try again later.',
+    ],
     [
       'a backend failure',
       500,

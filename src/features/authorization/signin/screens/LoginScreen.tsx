@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ImageProps }
 import { useUseCase } from '@core/data';
 import { RootRoutes } from '@core/navigation';
 import { Button, Container, Icon, Input, Spinner, Text } from '@ui/components';
+import { EMAIL_KEYBOARD } from '@ui/components/emailField/emailKeyboard';
 import { useForm, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
@@ -76,7 +77,7 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
           value={email}
           onChangeText={(text: string) => onChange(text, 'email')}
           autoFocus
-          keyboardType="email-address"
+          keyboardType={EMAIL_KEYBOARD}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"

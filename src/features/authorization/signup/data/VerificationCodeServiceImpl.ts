@@ -1,8 +1,16 @@
 import { API_KEY_EMAIL } from '@core/config/settings';
-import { ApiRoutes, HttpServiceImpl, type ApiEnvelope, type HttpOptions } from '@core/http';
+import {
+  ApiRoutes,
+  HttpServiceImpl,
+  requireData,
+  SESSION_ENTRY_OPTIONS,
+  type ApiEnvelope,
+  type HttpOptions,
+} from '@core/http';
 
 // The code calls go without the session and carry the e-mail key; built once, shared by every call.
 const EMAIL_KEY_OPTIONS: HttpOptions = {
+  ...SESSION_ENTRY_OPTIONS,
   requestOptions: { useAuth: false, customHeaders: { 'x-api-key-email': API_KEY_EMAIL } },
 };
 
@@ -24,6 +32,7 @@ export class VerificationCodeServiceImpl {
       { email, code },
       EMAIL_KEY_OPTIONS,
     );
-    return body?.data;
+    // Only data says the code is right: a success without it is no answer the step can use.
+    return requireData(body);
   }
 }

@@ -58,6 +58,20 @@ test.each([
   expect(backend.history.post.filter((r) => r.url === 'verification-codes/send/')).toHaveLength(0);
 });
 
+test.each([
+  ['the phone check', ''],
+  ['the e-mail check', envelope({ ok: true })],
+])('an empty 200 to %s tells the failure and sends no code', async (_name, phoneBody) => {
+  backend.onPost('validatePhone/').reply(200, phoneBody);
+  backend.onPost('validateEmail/').reply(200, '');
+  renderSignUp('CredentialInformation');
+  await fillForm('nuevo@tavrin.test');
+  fireEvent.changeText(phoneField(), '55559876');
+  pressContinue();
+  expect(await screen.findByText(translate('SOMETHING_WENT_WRONG_TRY_AGAIN'))).toBeTruthy();
+  expect(backend.history.post.filter((r) => r.url === 'verification-codes/send/')).toHaveLength(0);
+});
+
 test('a free number and address send the first code and open the next step without the password', async () => {
   backend.onPost('validatePhone/').reply(200, envelope({ ok: true }));
   backend.onPost('validateEmail/').reply(404, failure(404, 'NOT_FOUND', 'None.'));

@@ -8,9 +8,10 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useUseCase, ValidateEmailUseCaseImpl } from '@core/data';
+import { useUseCase, ValidateEmailUseCaseImpl, type UseCaseError } from '@core/data';
+import { DEFAULT_ERROR_MESSAGE } from '@core/http';
 import { CountryPicker, Icon, Input } from '@ui/components';
-import { useForm, useTranslation } from '@ui/hooks';
+import { useForm, useTranslation, type Translate } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import { SignUpFrame } from '../components/SignUpFrame';
@@ -20,6 +21,12 @@ import { SignUpPassword } from '../SignUpPassword';
 import { acceptsPhoneText, validateCredentials, type CredentialsCaptions } from '../validations';
 
 const statusOf = (caption?: string) => (caption ? 'danger' : 'default');
+
+/** The backend's message for a failed check; a failure that brought none gets the generic text. */
+const failureText = (error: UseCaseError, t: Translate) =>
+  error.message && error.message !== DEFAULT_ERROR_MESSAGE
+    ? error.message
+    : t('SOMETHING_WENT_WRONG_TRY_AGAIN');
 
 /** Step 1: e-mail, password twice and phone number, checked here and then with the backend. */
 export function CredentialInformationScreen() {
@@ -76,7 +83,9 @@ export function CredentialInformationScreen() {
       // Outcomes reach the screen as use-case state; the answers are set from it here.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setPhoneAnswer(
-        phoneCheck.error.statusCode === 409 ? t('PHONE_LINKED_TO_ANOTHER_ACCOUNT') : phoneCheck.error.message,
+        phoneCheck.error.statusCode === 409
+          ? t('PHONE_LINKED_TO_ANOTHER_ACCOUNT')
+          : failureText(phoneCheck.error, t),
       );
       phoneCheck.purge();
       return;
@@ -93,7 +102,7 @@ export function CredentialInformationScreen() {
         const params: SignUpParams = { phone, email, phone_code: countryCode };
         navigation.navigate('VerifyEmail', params);
       } else {
-        setEmailAnswer(emailCheck.error.message);
+        setEmailAnswer(failureText(emailCheck.error, t));
       }
       emailCheck.purge();
     }

@@ -31,6 +31,34 @@ test('a refused code shows its toast and the step stays', async () => {
   expect(screen.queryByText(/^PersonalInformation/)).toBeNull();
 });
 
+// Only the backend's refusal of the code blames the code; a failure on its side is told as one.
+test.each([
+  [
+    'a server failure',
+    (m: typeof backend) => m.onPatch('verification-codes/verify/').reply(500, failure(500, 'DOWN', 'Down.')),
+  ],
+  [
+    'a refused e-mail key (401)',
+    (m: typeof backend) =>
+      m.onPatch('verification-codes/verify/').reply(401, failure(401, 'UNAUTHORIZED', 'Key.')),
+  ],
+  ['no connection', (m: typeof backend) => m.onPatch('verification-codes/verify/').networkError()],
+  ['a time-out', (m: typeof backend) => m.onPatch('verification-codes/verify/').timeout()],
+  ['an empty 200', (m: typeof backend) => m.onPatch('verification-codes/verify/').reply(200, '')],
+  [
+    'a 200 without data',
+    (m: typeof backend) => m.onPatch('verification-codes/verify/').reply(200, envelope(null)),
+  ],
+])('%s shows the generic failure, keeps the typed code and the step', async (_name, answer) => {
+  answer(backend);
+  renderSignUp('VerifyEmail', record);
+  fireEvent.changeText(codeField(), '123456');
+  expect(await screen.findByText(translate('SOMETHING_WENT_WRONG_TRY_AGAIN'))).toBeTruthy();
+  expect(screen.queryByText(translate('CODE_ENTERED_INCORRECT'))).toBeNull();
+  expect(codeField().props.value).toBe('123456');
+  expect(screen.queryByText(/^PersonalInformation/)).toBeNull();
+});
+
 test('an accepted code opens the next step with the record unchanged', async () => {
   backend.onPatch('verification-codes/verify/').reply(200, envelope({ verified: true }));
   renderSignUp('VerifyEmail', record);

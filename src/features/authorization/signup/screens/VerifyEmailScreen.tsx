@@ -24,6 +24,15 @@ import type { SignUpParams } from '../SignUpParams';
 import { VerifyEmailButtonsViewModel } from '../view-models/VerifyEmailButtonsViewModel';
 import { VerifyEmailViewModel } from '../view-models/VerifyEmailViewModel';
 
+// Statuses of a 4xx answer that say nothing about the code: the e-mail key refused, the call
+// forbidden, timed out or throttled.
+const NOT_ABOUT_THE_CODE = new Set([401, 403, 408, 429]);
+
+/** Whether a failed verification is the backend's refusal of the code itself. */
+function isCodeRefusal(statusCode: number): boolean {
+  return statusCode >= 400 && statusCode < 500 && !NOT_ABOUT_THE_CODE.has(statusCode);
+}
+
 export const VerifyEmailHeader = () => {
   const { t } = useTranslation();
   return (
@@ -57,7 +66,14 @@ export const VerifyEmailCode = ({
       getCodeIsValid(true);
       verify.purge();
     } else if (verify.error) {
-      Toast.error(t('CODE_ENTERED_INCORRECT'));
+      // The typed code is blamed only when the backend refused it; its own failures are told as such.
+      Toast.error(
+        t(
+          isCodeRefusal(verify.error.statusCode)
+            ? 'CODE_ENTERED_INCORRECT'
+            : 'SOMETHING_WENT_WRONG_TRY_AGAIN',
+        ),
+      );
       verify.purge();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

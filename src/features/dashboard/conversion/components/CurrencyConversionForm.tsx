@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencyCodeEnum } from '@core/enums';
 import { Text } from '@ui/components';
+import { LoadFailure } from '@ui/components/loadFailure';
+import { useTranslation } from '@ui/hooks';
 
 import { emptiedAsZero, rateLine } from '../amounts';
 import { useCurrencyConversionContext } from '../CurrencyConversionContext';
@@ -18,7 +20,10 @@ export function CurrencyConversionForm() {
     targetCurrencyCode,
     rateGTQtoUSD,
     rateUSDtoGTQ,
+    rateUnavailable,
+    retryRates,
   } = useCurrencyConversionContext();
+  const { t } = useTranslation();
   const rate = sourceCurrencyCode === CurrencyCodeEnum.GT ? rateGTQtoUSD : rateUSDtoGTQ;
 
   return (
@@ -30,9 +35,13 @@ export function CurrencyConversionForm() {
       />
       <CurrencyConversionToggle />
       <CurrencyConversionInput currencyCode={targetCurrencyCode} isDisabled value={amountTarget} />
-      <Text category="p2" status="subtitle-5" style={styles.rate}>
-        {rateLine(sourceCurrencyCode, targetCurrencyCode, rate)}
-      </Text>
+      {rateUnavailable ? (
+        <LoadFailure message={t('COULD_NOT_LOAD_RATE')} onRetry={retryRates} style={styles.rate} />
+      ) : (
+        <Text category="p2" status="subtitle-5" style={styles.rate}>
+          {rateLine(sourceCurrencyCode, targetCurrencyCode, rate)}
+        </Text>
+      )}
     </View>
   );
 }

@@ -16,6 +16,8 @@ export interface BalanceCardProps {
   progress: AnimatedTypes.Value;
   onToggle: () => void;
   onSelect: (index: number) => void;
+  /** The latest profile load failed: without balances held there is no amount to show. */
+  unavailable?: boolean;
 }
 
 /** The active balance, and under it while open the list of balances to choose from. */
@@ -27,9 +29,11 @@ export const BalanceCard = ({
   progress,
   onToggle,
   onSelect,
+  unavailable = false,
 }: BalanceCardProps) => {
   const shown = balances.length > 0 && selectedIndex !== undefined;
-  const amount = shown ? (activeBalance?.amountFormatted ?? '') : '0.00';
+  // A balance that could not be loaded is never shown as an empty one.
+  const amount = shown ? (activeBalance?.amountFormatted ?? '') : unavailable ? '—' : '0.00';
   const code = activeBalance?.currency?.currencyCode ?? '';
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionEntity } from '@core/domain';
 import { Text } from '@ui/components';
+import { LoadFailure } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 
 import { recentActivity } from '../logic/homeRules';
@@ -10,14 +11,24 @@ import { TransactionItem } from './TransactionItem';
 export interface RecentActivityProps {
   transactions: readonly TransactionEntity[];
   userId: number | null;
+  /** The latest history load failed: told with a retry, above the rows still held. */
+  failed?: boolean;
+  onRetry?: () => void;
   onViewAll: () => void;
   onOpen: (transaction: TransactionEntity) => void;
 }
 
 /** The heading with its "view all" link and the last three transactions worth showing. */
-export const RecentActivity = ({ transactions, userId, onViewAll, onOpen }: RecentActivityProps) => {
+export const RecentActivity = ({
+  transactions,
+  userId,
+  failed = false,
+  onRetry = () => {},
+  onViewAll,
+  onOpen,
+}: RecentActivityProps) => {
   const { t } = useTranslation();
-  if (transactions.length === 0) return null;
+  if (transactions.length === 0 && !failed) return null;
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
@@ -28,6 +39,7 @@ export const RecentActivity = ({ transactions, userId, onViewAll, onOpen }: Rece
           </Text>
         </Pressable>
       </View>
+      {failed ? <LoadFailure message={t('COULD_NOT_LOAD_ACTIVITY')} onRetry={onRetry} /> : null}
       {recentActivity(transactions, userId).map((transaction, index) => (
         <TransactionItem
           key={transaction.id ?? index}

@@ -17,7 +17,8 @@ describe('identity gate before a recharge', () => {
   });
 
   test.each([
-    [undefined, false, true],
+    [undefined, false, false],
+    ['pending', false, false],
     ['approved', true, false],
     ['pending_review', true, false],
     ['pending', true, true],

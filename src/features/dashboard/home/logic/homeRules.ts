@@ -11,9 +11,12 @@ export function identityGate(status: string | null | undefined): IdentityGate {
   return 'verify';
 }
 
-/** The pending-task carousel offers the verification until it is approved or under review. */
+/**
+ * The pending-task carousel offers the verification until it is approved or under review, and
+ * only for a profile that was loaded: without one nothing is known of the identity state.
+ */
 export function showsPendingTasks(status: string | null | undefined, hasProfile: boolean): boolean {
-  return !hasProfile || identityGate(status) === 'verify';
+  return hasProfile && identityGate(status) === 'verify';
 }
 
 /**

@@ -8,9 +8,16 @@ import { useStore as useReduxStore } from 'react-redux';
 import { useUseCase } from '@core/data';
 import type { BalanceEntity, TransactionEntity } from '@core/domain';
 import { exitApp } from '@core/platform/appExit';
-import { saveActiveBalance, useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import {
+  getTransactionHistoryThunk,
+  saveActiveBalance,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@core/store';
 import { useStoreContainer } from '@core/store-container';
 import { CarouselPendingTasks, Container, ScrollView, Text, TopNavHome } from '@ui/components';
+import { LoadFailure } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 
@@ -45,7 +52,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const userId = useAppSelector((state) => state.user.userId);
   const profile = useAppSelector((state) => state.user.getProfile.dataGetProfile);
   const loadingProfile = useAppSelector((state) => state.user.getProfile.loadingGetProfile);
+  // The latest load failed (the last good data, if any, stays in the store).
+  const profileFailed = useAppSelector(
+    (state) => !state.user.getProfile.loadingGetProfile && state.user.getProfile.errorGetProfile !== null,
+  );
   const page = useAppSelector((state) => state.transaction.transactionHistory.dataTransactionHistory);
+  const historyFailed = useAppSelector(
+    (state) =>
+      !state.transaction.transactionHistory.loadingTransactionHistory &&
+      state.transaction.transactionHistory.errorTransactionHistory !== null,
+  );
 
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
@@ -146,10 +162,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           progress={dropdownProgress}
           onToggle={toggleCurrencyDropdown}
           onSelect={selectCurrency}
+          unavailable={profileFailed}
         />
+        {profileFailed ? (
+          <LoadFailure message={t('COULD_NOT_LOAD_ACCOUNT')} onRetry={() => void getInitialData()} />
+        ) : null}
         <RecentActivity
           transactions={transactions}
           userId={userId}
+          failed={historyFailed}
+          onRetry={() => void dispatch(getTransactionHistoryThunk({ page: 1 }))}
           onViewAll={() => navigation.navigate('TransactionHistory', { showSearch: false })}
           onOpen={(transaction) => navigation.push('TransactionInfo', { transaction, userId })}
         />

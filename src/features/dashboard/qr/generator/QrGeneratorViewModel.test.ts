@@ -30,8 +30,8 @@ describe('QrGeneratorViewModel', () => {
     ${12.5} | ${'Cena'}                        | ${7} | ${'{"amount":12.5,"concept":"Cena","user":7}'}
     ${20}   | ${'  \n\tTaxi al aeropuerto \n'} | ${7} | ${'{"amount":20,"concept":"Taxi al aeropuerto","user":7}'}
     ${20}   | ${' dos\nlíneas '}               | ${7} | ${'{"amount":20,"concept":"dos\\nlíneas","user":7}'}
-    ${5}    | ${'   '}                         | ${7} | ${'{"amount":5,"concept":"Payment request","user":7}'}
-    ${0}    | ${''}                            | ${7} | ${'{"amount":0,"concept":"Payment request","user":7}'}
+    ${5}    | ${'   '}                         | ${7} | ${'{"amount":5,"concept":"Payment Request","user":7}'}
+    ${0}    | ${''}                            | ${7} | ${'{"amount":0,"concept":"Payment Request","user":7}'}
     ${0.1}  | ${'Café "Ñandú"'}                | ${8} | ${'{"amount":0.1,"concept":"Café \\"Ñandú\\"","user":8}'}
   `('$amount, "$concept" and user $user give $payload', ({ amount, concept, user, payload }) => {
     store.dispatch(setUserId(user));
