@@ -6,10 +6,15 @@ import { translationsReady } from '@testing/translations';
 
 import { renderWithKit } from '@testing/kit';
 import { flagEmoji, loadCountries, searchCountries } from './countries';
-import { COUNTRIES } from './countryList';
+import { loadCountryList } from './countryList';
 import { countryButtonText, CountryPickerComponent, type CountryPickerProps } from './CountryPickerComponent';
 
-beforeAll(() => translationsReady('es'));
+let COUNTRIES: Awaited<ReturnType<typeof loadCountryList>>;
+
+beforeAll(async () => {
+  await translationsReady('es');
+  COUNTRIES = await loadCountryList();
+});
 
 async function renderPicker(props: CountryPickerProps) {
   const setCountryCode = jest.fn();

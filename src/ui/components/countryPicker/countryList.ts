@@ -6,7 +6,9 @@
 import isoCountries from 'i18n-iso-countries';
 import en from 'i18n-iso-countries/langs/en.json';
 import es from 'i18n-iso-countries/langs/es.json';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
+
+import { loadPhoneNumbers } from '@core/utils/phoneNumbers';
 
 import type { Country } from './countries';
 
@@ -93,15 +95,14 @@ const CURRENCIES: Record<string, string> = {
   ZA: 'ZAR',
 };
 
-const dialled = new Set<string>(getCountries());
-
-function callingCodes(cca2: string): string[] {
-  return dialled.has(cca2) ? [getCountryCallingCode(cca2 as CountryCode)] : [];
-}
+type PhoneNumbers = Awaited<ReturnType<typeof loadPhoneNumbers>>;
 
 const byName = (a: Country, b: Country) => a.name.es.localeCompare(b.name.es, 'es');
 
-function build(): Country[] {
+function build(phones: PhoneNumbers): Country[] {
+  const dialled = new Set<string>(phones.getCountries());
+  const callingCodes = (cca2: string) =>
+    dialled.has(cca2) ? [phones.getCountryCallingCode(cca2 as CountryCode)] : [];
   const list = Object.keys(isoCountries.getAlpha2Codes()).map((cca2) => ({
     cca2,
     name: {
@@ -116,4 +117,16 @@ function build(): Country[] {
   return [...home, ...list.filter((country) => country.cca2 !== 'GT').sort(byName)];
 }
 
-export const COUNTRIES: readonly Country[] = build();
+let countries: Promise<readonly Country[]> | undefined;
+
+/**
+ * Every country, built once: the calling codes come from the phone-number library, which the
+ * phone checks load too, so the two share one fetch of it.
+ */
+export function loadCountryList(): Promise<readonly Country[]> {
+  countries ??= loadPhoneNumbers().then(build, (error) => {
+    countries = undefined;
+    throw error;
+  });
+  return countries;
+}

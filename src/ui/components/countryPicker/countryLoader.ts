@@ -6,5 +6,5 @@ import type { Country } from './countries';
  */
 export function importCountryList(): Promise<readonly Country[]> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return Promise.resolve((require('./countryList') as typeof import('./countryList')).COUNTRIES);
+  return (require('./countryList') as typeof import('./countryList')).loadCountryList();
 }
