@@ -11,7 +11,7 @@ const PHONE_FACILITIES = {
     '^(@react-native-async-storage/async-storage|@react-native-firebase/.+|expo-application|expo-camera',
     '|expo-contacts|expo-crypto|expo-device|expo-file-system|expo-image-manipulator|expo-image-picker',
     '|expo-localization|expo-mail-composer|expo-sharing|expo-splash-screen|react-native-biometrics',
-    '|react-native-blob-util|react-native-device-info|react-native-keyboard-controller|react-native-keychain',
+    '|react-native-blob-util|react-native-device-info|react-native-keyboard-aware-scroll-view|react-native-keychain',
     '|react-native-pdf',
     '|react-native-webview)(/.*)?$',
   ].join(''),
@@ -23,10 +23,15 @@ const FEATURES_FROM_BELOW = {
   message: 'core and ui stand below the features: they reach them only through names of their own.',
 };
 
-/** Another area is reached through its index only; `area` may reach into itself. */
+/**
+ * Another area is reached through its index, or through its navigation folder (its stack and its
+ * route table, which load no screen); `area` may reach into itself.
+ */
 function throughIndex(area) {
   const others = AREAS.filter((name) => name !== area).join('|');
-  const deep = area ? `^@features/(?!${area}(/|$))[^/]+/.+` : '^@features/[^/]+/.+';
+  const deep = area
+    ? `^@features/(?!${area}(/|$))[^/]+/(?!navigation/).+`
+    : '^@features/[^/]+/(?!navigation/).+';
   const patterns = [{ regex: deep, message: 'Import another area through its index (@features/<area>).' }];
   if (!area) {
     patterns.push({

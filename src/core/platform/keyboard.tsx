@@ -1,5 +1,6 @@
-import { Platform, type ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import type { ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
   /** Points between the focused field and the keyboard's edge. */
@@ -8,8 +9,13 @@ export interface KeyboardAwareScrollProps extends ScrollViewProps {
   enableOnAndroid?: boolean;
 }
 
-/** Keeps the keyboard's state for the keyboard-aware views below it. */
-export { KeyboardProvider };
+/**
+ * The keyboard-aware view keeps no state above itself; the provider stays so that the tree reads
+ * the same on every platform.
+ */
+export function KeyboardProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
 
 /** A scroll view that moves the focused field above the keyboard when the keyboard opens. */
 export function KeyboardAwareScroll({
@@ -18,10 +24,6 @@ export function KeyboardAwareScroll({
   ...props
 }: KeyboardAwareScrollProps) {
   return (
-    <KeyboardAwareScrollView
-      bottomOffset={bottomOffset}
-      enabled={Platform.OS !== 'android' || enableOnAndroid}
-      {...props}
-    />
+    <KeyboardAwareScrollView extraScrollHeight={bottomOffset} enableOnAndroid={enableOnAndroid} {...props} />
   );
 }

@@ -9,10 +9,7 @@ export const cashoutTabScreens: readonly ScreenEntry<CashoutTabParamList>[] = [
 
 /** The cash-out, card and address routes above the tabs. */
 export const cashoutScreens: readonly ScreenEntry<CashoutParamList>[] = [
-  [
-    'AddPayMethod',
-    lazyScreen(() => import('../cardForm/AddPayMethodScreen').then((m) => m.AddPayMethodScreen)),
-  ],
+  ['AddPayMethod', lazyScreen(() => import('../cardForm/screens').then((m) => m.AddPayMethodScreen))],
   [
     'AddPayMethodInfo',
     lazyScreen(() =>
@@ -28,10 +25,7 @@ export const cashoutScreens: readonly ScreenEntry<CashoutParamList>[] = [
     'CashoutListCards',
     lazyScreen(() => import('../listCards/CashoutListCardsScreen').then((m) => m.CashoutListCardsScreen)),
   ],
-  [
-    'CashoutRegister',
-    lazyScreen(() => import('../cardForm/CashoutRegisterScreen').then((m) => m.CashoutRegisterScreen)),
-  ],
+  ['CashoutRegister', lazyScreen(() => import('../cardForm/screens').then((m) => m.CashoutRegisterScreen))],
   ['CashoutTime', lazyScreen(() => import('../time/CashoutTimeScreen').then((m) => m.CashoutTimeScreen))],
   [
     'PayMethodInfo',

@@ -1,7 +1,7 @@
 import { lazyScreen, type ScreenEntry, type ScreenLoader } from '@core/navigation';
-import { cashoutScreens, cashoutTabScreens } from '@features/cashout';
-import { profileScreens, verificationScreens } from '@features/profile';
-import { transactionScreens, transactionTabScreens } from '@features/transactions';
+import { cashoutScreens, cashoutTabScreens } from '@features/cashout/navigation/routes';
+import { profileScreens, verificationScreens } from '@features/profile/navigation/routes';
+import { transactionScreens, transactionTabScreens } from '@features/transactions/navigation/routes';
 
 import type { DashboardParamList, MainTabParamList } from './routes';
 
