@@ -156,7 +156,8 @@ test('a closure request with the exact username is recorded and ends on Login ov
   ]);
   await shown(page, 'Close').click();
   await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
-  assert.deepEqual(await storageKeys(page), []);
+  // The logout clears everything but the mark of this install.
+  assert.deepEqual(await storageKeys(page), ['@installMarker']);
   // The login's back arrow leads to the welcome screen beneath it.
   await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('heading', { name: 'Welcome' }).waitFor();
@@ -196,6 +197,6 @@ test('the log-out row ends the session', async () => {
   await page.screenshot({ path: 'e2e/artifacts/profile-hub.png', fullPage: true });
   await shown(page, 'Log out').click();
   await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
-  assert.deepEqual(await storageKeys(page), []);
+  assert.deepEqual(await storageKeys(page), ['@installMarker']);
   await app.close();
 });
