@@ -1,6 +1,7 @@
 import { registerAuth } from './areas/auth';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
+import { registerIdentity } from './areas/identity';
 import { registerMail } from './areas/mail';
 import { registerSignUp } from './areas/signup';
 import { registerTokenization } from './areas/tokenization';
@@ -21,5 +22,6 @@ export function buildApi(): Router {
   registerUsers(router);
   registerWallet(router);
   registerExchangeRates(router);
+  registerIdentity(router);
   return router;
 }

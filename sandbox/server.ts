@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { buildApi } from './api';
 import { issuedResetTokens } from './areas/auth';
+import { receivedIdentityFiles } from './areas/identity';
 import { issuedVerificationCodes } from './areas/signup';
 import { sandboxAsset, sitePage } from './assets';
 import type { MultipartPart, SandboxResponse } from './http';
@@ -81,6 +82,9 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         // The sign-up codes the sandbox mailed, for tests that type one.
         if (command === 'verification-codes')
           return send(res, { status: 200, body: { codes: issuedVerificationCodes() } });
+        // The identity photos "filesToVal" received, with their parts' names and types.
+        if (command === 'identity-files')
+          return send(res, { status: 200, body: { files: receivedIdentityFiles() } });
         if (command === 'state') {
           return send(res, {
             status: 200,

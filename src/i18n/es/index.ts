@@ -221,6 +221,7 @@ const es = {
   FEE: 'Comisión/Cargo',
   FEE_AMOUNT: 'Comisión: {{amount}}',
   FIELD_EMPTY: '* Campo vacío.',
+  FLASH: 'Flash',
   FORGET_YOUR_PASSWORD: '¿Olvidó su contraseña?',
   FORMAT_NUMBER_IS_INCORRECT: 'El formato del número es incorrecto.',
   FORM_HAS_ERRORS: 'Hay errores en el formulario.',
@@ -420,6 +421,8 @@ const es = {
   RESEND: 'Reenviar',
   RESEND_CODE: 'Reenviar código',
   RESIDENCE_COUNTRY: 'País de residencia',
+  RESIDENCE_DOCUMENT_UPDATE_NOT_AVAILABLE:
+    'El documento de residencia aún no se puede actualizar en la aplicación.',
   RETAKE_PHOTO: 'Tomar otra foto',
   RETRY: 'Reintentar',
   RETURN_TO_HOME: 'Regresar al inicio',

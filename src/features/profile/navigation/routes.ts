@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '@core/navigation';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -21,12 +21,49 @@ export const profileScreens: readonly ScreenEntry[] = [
 
 /** The identity-verification chain, from the document data to the closing screen. */
 export const verificationScreens: readonly ScreenEntry[] = [
-  ['Camera', placeholder],
-  ['CameraTwo', placeholder],
-  ['VerifyResidence', placeholder],
-  ['VerifyResidenceFifth', placeholder],
-  ['VerifyResidenceFinal', placeholder],
-  ['VerifyResidenceFourth', placeholder],
-  ['VerifyResidenceSecond', placeholder],
-  ['VerifyResidenceThird', placeholder],
+  ['Camera', lazyScreen(() => import('../verification/screens/CameraScreen').then((m) => m.CameraScreen))],
+  [
+    'CameraTwo',
+    lazyScreen(() => import('../verification/screens/CameraTwoScreen').then((m) => m.CameraTwoScreen)),
+  ],
+  [
+    'VerifyResidence',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceScreen').then((m) => m.VerifyResidenceScreen),
+    ),
+  ],
+  [
+    'VerifyResidenceFifth',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceFifthScreen').then((m) => m.VerifyResidenceFifthScreen),
+    ),
+  ],
+  [
+    'VerifyResidenceFinal',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceFinalScreen').then((m) => m.VerifyResidenceFinalScreen),
+    ),
+  ],
+  [
+    'VerifyResidenceFourth',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceFourthScreen').then(
+        (m) => m.VerifyResidenceFourthScreen,
+      ),
+    ),
+  ],
+  [
+    'VerifyResidenceSecond',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceSecondScreen').then(
+        (m) => m.VerifyResidenceSecondScreen,
+      ),
+    ),
+  ],
+  [
+    'VerifyResidenceThird',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceThirdScreen').then((m) => m.VerifyResidenceThirdScreen),
+    ),
+  ],
 ];

@@ -4,7 +4,7 @@ import type { ApiSuccessResult } from '../results';
 import { appendFile } from './formFile';
 import { logFailure } from './log';
 
-/** Uploads an identity document photo; sends nothing when any argument is empty. */
+/** Uploads an identity document photo; sends nothing when any argument is empty. Any 2xx answer is a success. */
 export async function uploadDocuments(
   fileUri: string,
   fileName: string,
@@ -16,14 +16,14 @@ export async function uploadDocuments(
     const form = new FormData();
     await appendFile(form, 'file', fileUri, fileName, fileType);
     form.append('type', documentType);
-    const { status, data } = await (
+    const { data } = await (
       await ApiBase()
     ).post('filesToVal', form, {
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     });
     console.log('RESPONSE DOCUMENT', data);
-    if (status === 200) return { success: true, data };
-    return { success: false };
+    // The client rejects every other status.
+    return { success: true, data };
   } catch (error) {
     const failure = OlderHttpFailure.from(error);
     if (failure.response) console.log('RESPONSE DOCUMENT', failure.response.data);
