@@ -8,15 +8,28 @@ const placeholder = () => PlaceholderScreen;
 /** The profile, settings and document routes. */
 export const profileScreens: readonly ScreenEntry[] = [
   ['ChangePassword', placeholder],
-  ['DocumentAddress', placeholder],
-  ['DocumentIdentity', placeholder],
-  ['Documents', placeholder],
+  [
+    'DocumentAddress',
+    lazyScreen(() =>
+      import('../documents/screens/DocumentAddressScreen').then((m) => m.DocumentAddressScreen),
+    ),
+  ],
+  [
+    'DocumentIdentity',
+    lazyScreen(() =>
+      import('../documents/screens/DocumentIdentityScreen').then((m) => m.DocumentIdentityScreen),
+    ),
+  ],
+  [
+    'Documents',
+    lazyScreen(() => import('../documents/screens/DocumentsScreen').then((m) => m.DocumentsScreen)),
+  ],
   ['EditPersonalInfo', placeholder],
   ['EditUser', placeholder],
-  ['HelpSupport', placeholder],
-  ['Language', placeholder],
+  ['HelpSupport', lazyScreen(() => import('../help/HelpSupportScreen').then((m) => m.HelpSupportScreen))],
+  ['Language', lazyScreen(() => import('../language/LanguageScreen').then((m) => m.LanguageScreen))],
   ['Profile', placeholder],
-  ['Terms', placeholder],
+  ['Terms', lazyScreen(() => import('../terms/TermsScreen').then((m) => m.TermsScreen))],
 ];
 
 /** The identity-verification chain, from the document data to the closing screen. */
