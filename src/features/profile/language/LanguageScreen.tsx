@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ListItem, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
@@ -30,7 +30,14 @@ export function LanguageScreen() {
           {LANGUAGES.map(({ id, title }) => {
             const current = i18n.language === id;
             return (
-              <View key={id} style={styles.card} role="radio" aria-checked={current} aria-label={t(title)}>
+              <Pressable
+                key={id}
+                style={styles.card}
+                role="radio"
+                aria-checked={current}
+                aria-label={t(title)}
+                onPress={() => void i18n.changeLanguage(id)}
+              >
                 <ListItem
                   {...LARGE}
                   title={t(title)}
@@ -47,9 +54,8 @@ export function LanguageScreen() {
                         )
                       : undefined
                   }
-                  onPress={() => void i18n.changeLanguage(id)}
                 />
-              </View>
+              </Pressable>
             );
           })}
         </View>

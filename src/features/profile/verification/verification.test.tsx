@@ -70,7 +70,7 @@ beforeEach(async () => {
 });
 
 describe('step 1, the document data', () => {
-  test('a complete profile leads on with its type, number and nationality; another country replaces only the nationality', async () => {
+  test('a complete profile leads on with its type, number and nationality', async () => {
     setProfile(PROFILE);
     renderStep('VerifyResidence');
     await screen.findByText(translate('IDENTITY_VERIFICATION'));
@@ -90,6 +90,18 @@ describe('step 1, the document data', () => {
     expect(screen.getAllByText(translate('FIELD_EMPTY'))).toHaveLength(1);
     expect(screen.getAllByText(translate('CHOOSE_AN_OPTION')).length).toBeGreaterThanOrEqual(1);
     expect(screen.queryByText(/VerifyResidenceSecond/)).toBeNull();
+  });
+
+  test('after a refused press, the chosen nationality clears the banner and leads on with its code', async () => {
+    setProfile({ personalAccount: { type_doc: DPI, val_doc: '2548 63917 0101' } });
+    renderStep('VerifyResidence');
+    press('CONTINUE');
+    expect(await screen.findByText(translate('FORM_VALIDATION_ERROR_EMPTY_FIELDS'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: translate('NATIONALITY') }));
+    fireEvent.press(await screen.findByText('Guatemala'));
+    press('CONTINUE');
+    expect(await opened('VerifyResidenceSecond')).toEqual(DOCUMENT);
+    expect(screen.queryByText(translate('FORM_VALIDATION_ERROR_EMPTY_FIELDS'))).toBeNull();
   });
 
   test('a step opened before the first profile load takes the profile once it arrives', async () => {
