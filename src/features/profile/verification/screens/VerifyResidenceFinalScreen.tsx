@@ -4,7 +4,7 @@ import { DeviceConstants } from '@core/constants';
 import { GetProfileUseCaseImpl, useUseCase } from '@core/data';
 import { getProfileThunk, useAppDispatch } from '@core/store';
 import { useStoreContainer } from '@core/store-container';
-import { UploadDocumentsAnimation } from '@assets/animations';
+import UploadDocumentsAnimation from '@assets/animations/uploadDocuments.json';
 import { Button } from '@ui/components';
 import { AnimationPlayer } from '@ui/components/animation/AnimationPlayer';
 import { useBoolean, useTranslation } from '@ui/hooks';
