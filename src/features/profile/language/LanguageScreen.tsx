@@ -38,23 +38,26 @@ export function LanguageScreen() {
                 aria-label={t(title)}
                 onPress={() => void i18n.changeLanguage(id)}
               >
-                <ListItem
-                  {...LARGE}
-                  title={t(title)}
-                  accessoryRight={
-                    current
-                      ? () => (
-                          <Icon
-                            pack="font-awesome-5"
-                            name="check"
-                            size={16}
-                            color={Colors.primary}
-                            style={styles.check}
-                          />
-                        )
-                      : undefined
-                  }
-                />
+                {/* The row takes the press; the list item inside only draws. */}
+                <View pointerEvents="none">
+                  <ListItem
+                    {...LARGE}
+                    title={t(title)}
+                    accessoryRight={
+                      current
+                        ? () => (
+                            <Icon
+                              pack="font-awesome-5"
+                              name="check"
+                              size={16}
+                              color={Colors.primary}
+                              style={styles.check}
+                            />
+                          )
+                        : undefined
+                    }
+                  />
+                </View>
               </Pressable>
             );
           })}
