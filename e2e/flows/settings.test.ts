@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetSandbox } from '../harness';
 
@@ -9,6 +9,19 @@ beforeEach(resetSandbox);
 after(closeBrowser);
 
 const ANA = { '@token': 'demo-session-token', '@userId': '7' };
+
+/** Navigates to `route` with the navigation handle of the screen that holds `element`. */
+async function navigateFrom(element: Locator, route: string) {
+  await element.evaluate((node, name) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$')) as string;
+    type Fiber = { memoizedProps?: { navigation?: { navigate(n: string): void } }; return?: Fiber };
+    for (let fiber = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return as Fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation) return navigation.navigate(name);
+    }
+    throw new Error('no navigation handle found');
+  }, route);
+}
 
 /**
  * Opens a settings route from the profile: its menu row when the profile hub shows one, else,
@@ -19,20 +32,8 @@ async function openFromProfile(page: Page, profileLabel: string, row: string, ro
   const standIn = page.getByLabel('screen-Profile');
   const menuRow = page.getByText(row, { exact: true }).filter({ visible: true });
   await standIn.or(menuRow).first().waitFor();
-  if (await menuRow.count()) {
-    await menuRow.first().click();
-    return;
-  }
-  await standIn.evaluate((node, name) => {
-    // The stand-in's own navigation handle, found on its React element.
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$')) as string;
-    type Fiber = { memoizedProps?: { navigation?: { navigate(n: string): void } }; return?: Fiber };
-    for (let fiber = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return as Fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation) return navigation.navigate(name);
-    }
-    throw new Error('no navigation handle found');
-  }, route);
+  if (await menuRow.count()) await menuRow.first().click();
+  else await navigateFrom(standIn, route);
 }
 
 test('the language switched to English turns the app English, and a reload keeps it', async () => {
@@ -68,5 +69,18 @@ test('the terms of use open from the profile', async () => {
   await openFromProfile(page, 'Profile', 'Terms and conditions', 'Terms');
   await page.getByText('Terms and Conditions of Use of the Tavrin App').waitFor();
   await page.getByText('1. Introduction', { exact: false }).first().waitFor();
+  await app.close();
+});
+
+test("the help page opens in a frame with the user's name, last name, e-mail and id", async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await page.getByText('Recent Activity').waitFor();
+  // No screen opens the help page: the route is reached by navigating from home.
+  await navigateFrom(page.getByText('Recent Activity'), 'HelpSupport');
+  const help = page.frameLocator('iframe');
+  await help.getByRole('heading', { name: 'Help' }).waitFor();
+  const values = await help.locator('dd').allTextContents();
+  assert.deepEqual(values, ['Ana', 'López', 'ana@tavrin.test', '7']);
   await app.close();
 });
