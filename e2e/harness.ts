@@ -12,29 +12,34 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-let browser: Browser | null = null;
+const BASE_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+// Chromium's own test camera: a moving pattern, allowed without asking.
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-async function getBrowser(): Promise<Browser> {
-  if (!browser) {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-  }
-  return browser;
+// The fake camera is a launch flag, so flows that ask for it get a browser of their own.
+const browsers: { plain: Browser | null; fakeCamera: Browser | null } = { plain: null, fakeCamera: null };
+
+async function getBrowser(fakeCamera = false): Promise<Browser> {
+  const kind = fakeCamera ? 'fakeCamera' : 'plain';
+  browsers[kind] ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: fakeCamera ? [...BASE_ARGS, ...FAKE_CAMERA_ARGS] : BASE_ARGS,
+  });
+  return browsers[kind];
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
-  browser = null;
+  await Promise.all([browsers.plain?.close(), browsers.fakeCamera?.close()]);
+  browsers.plain = null;
+  browsers.fakeCamera = null;
 }
 
 /** Clears the sandbox back to its seed. */
@@ -58,15 +63,18 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   locale?: string;
   captureConsole?: boolean;
+  /** A browser with Chromium's fake camera, access to it granted. */
+  fakeCamera?: boolean;
 }
 
 /** Opens the app in a fresh context, with `storage` in place before the first script runs. */
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const context: BrowserContext = await (
-    await getBrowser()
+    await getBrowser(options.fakeCamera)
   ).newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
+    permissions: options.fakeCamera ? ['camera'] : [],
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {

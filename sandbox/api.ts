@@ -5,6 +5,7 @@ import { registerContacts } from './areas/contacts';
 import { registerCreditCards } from './areas/creditCards';
 import { registerDevices } from './areas/devices';
 import { registerExchangeRates } from './areas/exchangeRates';
+import { registerIdentity } from './areas/identity';
 import { registerInvoices } from './areas/invoices';
 import { registerMail } from './areas/mail';
 import { registerMoney } from './areas/money';
@@ -42,5 +43,6 @@ export function buildApi(): Router {
   registerPaymentRequests(router);
   registerInvoices(router);
   registerMoney(router);
+  registerIdentity(router);
   return router;
 }

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { buildApi } from './api';
 import { issuedResetTokens } from './areas/auth';
 import { cardRegistrations } from './areas/cards';
+import { receivedIdentityFiles } from './areas/identity';
 import { sentMails } from './areas/mail';
 import { accountDeletionRequests } from './areas/profile';
 import { issuedVerificationCodes } from './areas/signup';
@@ -103,6 +104,9 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         // What the card registrations carried, without any card data.
         if (command === 'card-registrations')
           return send(res, { status: 200, body: { registrations: cardRegistrations() } });
+        // The identity photos "filesToVal" received, with their parts' names and types.
+        if (command === 'identity-files')
+          return send(res, { status: 200, body: { files: receivedIdentityFiles() } });
         if (command === 'state') {
           return send(res, {
             status: 200,

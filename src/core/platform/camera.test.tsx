@@ -3,9 +3,9 @@ import { CameraView } from 'expo-camera';
 
 // The linter resolves both to the web twin; they are the two platform files.
 // eslint-disable-next-line import/no-duplicates
-import { QrScannerPreview as PhonePreview } from './camera';
+import { photoFileName as phoneFileName, QrScannerPreview as PhonePreview } from './camera';
 // eslint-disable-next-line import/no-duplicates
-import { QrScannerPreview as WebPreview } from './camera.web';
+import { photoFileName as webFileName, QrScannerPreview as WebPreview } from './camera.web';
 
 jest.mock('expo-camera', () => ({
   CameraView: jest.fn(() => null),
@@ -39,4 +39,19 @@ test('the phone keeps an inactive camera mounted but paused, reporting nothing',
 test('the browser mounts no camera while the preview is inactive', () => {
   render(<WebPreview active={false} onCodesScanned={jest.fn()} />);
   expect(drawn()).toHaveLength(0);
+});
+
+test.each([
+  ['a phone photo', phoneFileName, 'file:///data/cache/Camera/photo-1.jpg', 'photo-1.jpg'],
+  ['a phone address ending in "/"', phoneFileName, 'file:///data/cache/', ''],
+  [
+    'a browser photo, whose data holds "/"',
+    webFileName,
+    'data:image/jpeg;base64,/9j/4AAQ/SkZJRg==',
+    'photo.jpg',
+  ],
+  ['a browser PNG', webFileName, 'data:image/png;base64,iVBO/Rw0K', 'photo.png'],
+  ['a browser file address', webFileName, 'blob:http://127.0.0.1/3f2a', '3f2a'],
+])('the upload name of %s', (_case, name, uri, expected) => {
+  expect(name(uri)).toBe(expected);
 });

@@ -3,8 +3,7 @@ import { createElement } from 'react';
 
 import type { QrScannerPreviewProps } from './camera.types';
 
-export type { CameraPermission, QrScannerPreviewProps, ScannedCode } from './camera.types';
-export { useBackCamera, useCameraPermission } from './cameraHooks';
+export * from './cameraCommon';
 
 /** The back camera's live picture, looking for QR codes only. */
 export function QrScannerPreview({ active, style, onCodesScanned }: QrScannerPreviewProps) {
@@ -15,4 +14,9 @@ export function QrScannerPreview({ active, style, onCodesScanned }: QrScannerPre
     barcodeScannerSettings: { barcodeTypes: ['qr'] },
     onBarcodeScanned: active ? (result) => onCodesScanned([{ data: result.data }]) : undefined,
   });
+}
+
+/** The file name of a photo's part in an upload: the text after the address's last "/". */
+export function photoFileName(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1);
 }

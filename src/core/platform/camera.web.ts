@@ -4,8 +4,7 @@ import { View } from 'react-native';
 
 import type { QrScannerPreviewProps } from './camera.types';
 
-export type { CameraPermission, QrScannerPreviewProps, ScannedCode } from './camera.types';
-export { useBackCamera, useCameraPermission } from './cameraHooks';
+export * from './cameraCommon';
 
 /**
  * The library's web view ignores `active`, so an inactive preview is not mounted at all: that
@@ -19,4 +18,14 @@ export function QrScannerPreview({ active, style, onCodesScanned }: QrScannerPre
     barcodeScannerSettings: { barcodeTypes: ['qr'] },
     onBarcodeScanned: (result) => onCodesScanned([{ data: result.data }]),
   });
+}
+
+/**
+ * The file name of a photo's part in an upload. The browser's photos are data URIs, whose last
+ * "/" falls inside the encoded picture: they are named by their media type instead.
+ */
+export function photoFileName(uri: string): string {
+  const media = /^data:image\/([a-z]+)[;,]/i.exec(uri);
+  if (media) return `photo.${media[1].toLowerCase() === 'jpeg' ? 'jpg' : media[1].toLowerCase()}`;
+  return uri.slice(uri.lastIndexOf('/') + 1);
 }

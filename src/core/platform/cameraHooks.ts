@@ -10,10 +10,11 @@ export function useCameraPermission(): CameraPermission {
 }
 
 /**
- * Whether there is a camera to scan with; null until known. In a browser any camera counts: a
- * computer seldom has a back one, and the library's "back" is only a preference there.
+ * Whether there is a camera to take pictures or scan with; null until known. The library tells
+ * only whether the phone or computer has a camera at all, so this stands for either facing. In a
+ * browser any camera counts: a computer seldom has a back one, and "back" is only a preference there.
  */
-export function useBackCamera(): boolean | null {
+export function useCameraAvailable(): boolean | null {
   const [available, setAvailable] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
@@ -27,3 +28,6 @@ export function useBackCamera(): boolean | null {
   }, []);
   return available;
 }
+
+/** Whether there is a camera to scan QR codes with; null until known. */
+export const useBackCamera = useCameraAvailable;

@@ -234,6 +234,7 @@ const es = {
   FEE_AMOUNT: 'Comisión: {{amount}}',
   FEE_PERCENTAGE_APPLIES: 'Aplica una comisión del {{feePercentage}}%.',
   FIELD_EMPTY: '* Campo vacío.',
+  FLASH: 'Flash',
   FORGET_YOUR_PASSWORD: '¿Olvidó su contraseña?',
   FORMAT_NUMBER_IS_INCORRECT: 'El formato del número es incorrecto.',
   FORM_HAS_ERRORS: 'Hay errores en el formulario.',
@@ -439,6 +440,8 @@ const es = {
   RESEND_CODE: 'Reenviar código',
   RESEND_CODE_IN: 'Reenviar código en {{time}}',
   RESIDENCE_COUNTRY: 'País de residencia',
+  RESIDENCE_DOCUMENT_UPDATE_NOT_AVAILABLE:
+    'El documento de residencia aún no se puede actualizar en la aplicación.',
   RETAKE_PHOTO: 'Tomar otra foto',
   RETRY: 'Reintentar',
   RETURN_TO_HOME: 'Regresar al inicio',

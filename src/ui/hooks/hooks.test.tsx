@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApplicationCache } from '@core/storage';
 
+import { useBoolean } from './useBoolean';
 import { useFingerprint } from './useFingerprint';
 import { useForm } from './useForm';
 
@@ -15,6 +16,23 @@ describe('useForm', () => {
     });
     expect(result.current.form).toEqual({ a: 'x', b: '', c: 'y' });
     expect(result.current).toMatchObject({ a: 'x', b: '', c: 'y' });
+  });
+});
+
+describe('useBoolean', () => {
+  test('each setter lands, a press event handed to them is ignored, and they keep their identity', () => {
+    const { result } = renderHook(() => useBoolean(false));
+    const first = result.current;
+    act(() => (result.current.setTrue as (event: unknown) => void)({ nativeEvent: {} }));
+    expect(result.current.value).toBe(true);
+    act(() => result.current.toggle());
+    expect(result.current.value).toBe(false);
+    act(() => result.current.toggle());
+    act(() => result.current.setFalse());
+    expect(result.current.value).toBe(false);
+    act(() => result.current.setValue(true));
+    expect(result.current.value).toBe(true);
+    expect([result.current.setTrue, result.current.toggle]).toEqual([first.setTrue, first.toggle]);
   });
 });
 

@@ -2,11 +2,6 @@ import { lazyScreen, type ScreenEntry } from '@core/navigation';
 
 import type { ProfileParamList, VerificationParamList } from './types';
 
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-
-// TEMPORARY: the stand-in until each screen lands.
-const placeholder = () => PlaceholderScreen;
-
 /** The profile, settings and document routes. */
 export const profileScreens: readonly ScreenEntry<ProfileParamList>[] = [
   [
@@ -15,9 +10,22 @@ export const profileScreens: readonly ScreenEntry<ProfileParamList>[] = [
       import('../changePassword/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
     ),
   ],
-  ['DocumentAddress', placeholder],
-  ['DocumentIdentity', placeholder],
-  ['Documents', placeholder],
+  [
+    'DocumentAddress',
+    lazyScreen(() =>
+      import('../documents/screens/DocumentAddressScreen').then((m) => m.DocumentAddressScreen),
+    ),
+  ],
+  [
+    'DocumentIdentity',
+    lazyScreen(() =>
+      import('../documents/screens/DocumentIdentityScreen').then((m) => m.DocumentIdentityScreen),
+    ),
+  ],
+  [
+    'Documents',
+    lazyScreen(() => import('../documents/screens/DocumentsScreen').then((m) => m.DocumentsScreen)),
+  ],
   [
     'EditPersonalInfo',
     lazyScreen(() =>
@@ -25,20 +33,57 @@ export const profileScreens: readonly ScreenEntry<ProfileParamList>[] = [
     ),
   ],
   ['EditUser', lazyScreen(() => import('../editUser/screens/EditUserScreen').then((m) => m.EditUserScreen))],
-  ['HelpSupport', placeholder],
-  ['Language', placeholder],
+  ['HelpSupport', lazyScreen(() => import('../help/HelpSupportScreen').then((m) => m.HelpSupportScreen))],
+  ['Language', lazyScreen(() => import('../language/LanguageScreen').then((m) => m.LanguageScreen))],
   ['Profile', lazyScreen(() => import('../hub/screens/ProfileScreen').then((m) => m.ProfileScreen))],
-  ['Terms', placeholder],
+  ['Terms', lazyScreen(() => import('../terms/TermsScreen').then((m) => m.TermsScreen))],
 ];
 
 /** The identity-verification chain, from the document data to the closing screen. */
 export const verificationScreens: readonly ScreenEntry<VerificationParamList>[] = [
-  ['Camera', placeholder],
-  ['CameraTwo', placeholder],
-  ['VerifyResidence', placeholder],
-  ['VerifyResidenceFifth', placeholder],
-  ['VerifyResidenceFinal', placeholder],
-  ['VerifyResidenceFourth', placeholder],
-  ['VerifyResidenceSecond', placeholder],
-  ['VerifyResidenceThird', placeholder],
+  ['Camera', lazyScreen(() => import('../verification/screens/CameraScreen').then((m) => m.CameraScreen))],
+  [
+    'CameraTwo',
+    lazyScreen(() => import('../verification/screens/CameraTwoScreen').then((m) => m.CameraTwoScreen)),
+  ],
+  [
+    'VerifyResidence',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceScreen').then((m) => m.VerifyResidenceScreen),
+    ),
+  ],
+  [
+    'VerifyResidenceFifth',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceFifthScreen').then((m) => m.VerifyResidenceFifthScreen),
+    ),
+  ],
+  [
+    'VerifyResidenceFinal',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceFinalScreen').then((m) => m.VerifyResidenceFinalScreen),
+    ),
+  ],
+  [
+    'VerifyResidenceFourth',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceFourthScreen').then(
+        (m) => m.VerifyResidenceFourthScreen,
+      ),
+    ),
+  ],
+  [
+    'VerifyResidenceSecond',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceSecondScreen').then(
+        (m) => m.VerifyResidenceSecondScreen,
+      ),
+    ),
+  ],
+  [
+    'VerifyResidenceThird',
+    lazyScreen(() =>
+      import('../verification/screens/VerifyResidenceThirdScreen').then((m) => m.VerifyResidenceThirdScreen),
+    ),
+  ],
 ];

@@ -48,12 +48,16 @@ const drawGroup = (items: Item[], key: string) => {
   });
 };
 
-export const AnimationPlayer = ({ source, style }: AnimationPlayerProps) => {
+export const AnimationPlayer = ({ source, style, resizeMode = 'contain' }: AnimationPlayerProps) => {
   const animation = source as Animation;
   // Later layers lie underneath: draw from the last to the first.
   const layers = (animation.layers ?? []).slice().reverse();
   return (
-    <Svg viewBox={`0 0 ${animation.w ?? 100} ${animation.h ?? 100}`} style={style}>
+    <Svg
+      viewBox={`0 0 ${animation.w ?? 100} ${animation.h ?? 100}`}
+      preserveAspectRatio={resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
+      style={style}
+    >
       {layers.map((layer, index) => {
         const [x, y] = (first(layer.ks?.p) as number[] | undefined) ?? [0, 0];
         return (

@@ -4,4 +4,6 @@ export interface AnimationPlayerProps {
   // A JSON animation (the app's own assets).
   source: object;
   style?: StyleProp<ViewStyle>;
+  /** Fitted into its box (the default) or covering it. */
+  resizeMode?: 'contain' | 'cover';
 }

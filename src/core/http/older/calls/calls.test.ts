@@ -134,7 +134,7 @@ const rows: Row[] = [
     path: 'filesToVal',
     outcomes: [
       [200, { success: true, data: BODY }],
-      [201, { success: false }],
+      [201, { success: true, data: BODY }],
       [
         500,
         (r: any) => {

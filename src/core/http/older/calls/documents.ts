@@ -4,7 +4,7 @@ import type { ApiSuccessResult } from '../results';
 import { appendFile } from './formFile';
 import { logAnswer, logFailure } from './log';
 
-/** Uploads an identity document photo; sends nothing when any argument is empty. */
+/** Uploads an identity document photo; sends nothing when any argument is empty. Any 2xx answer is a success. */
 export async function uploadDocuments(
   fileUri: string,
   fileName: string,
@@ -22,8 +22,8 @@ export async function uploadDocuments(
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     });
     logAnswer('RESPONSE DOCUMENT', status, data);
-    if (status === 200) return { success: true, data };
-    return { success: false };
+    // The client rejects every other status.
+    return { success: true, data };
   } catch (error) {
     const failure = OlderHttpFailure.from(error);
     logFailure('ERROR uploadDocuments:', failure);

@@ -11,7 +11,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { DeviceConstants } from '@core/constants/device';
 import { useUseCase } from '@core/data';
 import { getProfileThunk, useAppDispatch } from '@core/store';
-import { SuccessAnimation } from '@assets/animations';
+import StartAnimation from '@assets/animations/start.json';
 import { AnimationPlayer } from '@ui/components/animation/AnimationPlayer';
 import { Button, Container, FooterInformation, ModalAnimatedResponse, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
@@ -96,11 +96,7 @@ export function RegisteredScreen() {
         <Text category="p2" status="subtitle-5" style={styles.centred}>
           {t('CONGRATULATIONS')}
         </Text>
-        {/* TEMPORARY: the kit's start animation replaces this result animation once it lands. */}
-        <AnimationPlayer
-          source={SuccessAnimation}
-          style={[styles.animation, { width: side, height: side }]}
-        />
+        <AnimationPlayer source={StartAnimation} style={[styles.animation, { width: side, height: side }]} />
         <Level digit="1" text={t('LEVEL_ONE_DESCRIPTION')} />
         <Level digit="2" text={t('LEVEL_TWO_DESCRIPTION')} />
         <FooterInformation disableButtons />

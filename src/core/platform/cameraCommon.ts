@@ -1,0 +1,13 @@
+// What the phone and the browser versions of the camera layer share.
+export type {
+  CameraFacing,
+  CameraPermission,
+  CapturedPhoto,
+  FlashMode,
+  PhotoCameraHandle,
+  PhotoCameraProps,
+  QrScannerPreviewProps,
+  ScannedCode,
+} from './camera.types';
+export { useBackCamera, useCameraAvailable, useCameraPermission } from './cameraHooks';
+export { PhotoCamera } from './photoCamera';

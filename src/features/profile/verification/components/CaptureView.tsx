@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  PhotoCamera,
+  useCameraAvailable,
+  useCameraPermission,
+  type CameraFacing,
+  type FlashMode,
+  type PhotoCameraHandle,
+} from '@core/platform/camera';
+import { Icon, Text } from '@ui/components';
+import { useTranslation } from '@ui/hooks';
+import { Colors } from '@ui/theme';
+
+export interface CaptureViewProps {
+  facing: CameraFacing;
+  /** The document camera's flash; the selfie camera has none and always shoots without. */
+  flash?: { mode: FlashMode; toggle(): void };
+  /** The guide frame's height, as a share of the middle area. */
+  frameHeight: `${number}%`;
+  onClose(): void;
+  onPhoto(uri: string): void;
+}
+
+const Notice = ({ text }: { text: string }) => (
+  <View style={styles.notice}>
+    <Text style={styles.noticeText}>{text}</Text>
+  </View>
+);
+
+/** A full-screen camera: close and flash buttons on top, the guide frame, the shutter below. */
+export function CaptureView({ facing, flash, frameHeight, onClose, onPhoto }: CaptureViewProps) {
+  const { t } = useTranslation();
+  const permission = useCameraPermission();
+  const available = useCameraAvailable();
+  const camera = useRef<PhotoCameraHandle>(null);
+  const [ready, setReady] = useState(false);
+
+  const { granted, request } = permission;
+  useEffect(() => {
+    if (!granted) request().catch(() => {});
+    // Asks again only when the permission's state changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [granted]);
+
+  if (!granted) return <Notice text={t('NO_ACCESS_TO_CAMERA')} />;
+  if (available === false) return <Notice text={t('NO_CAMERA_DEVICE_FOUND')} />;
+
+  const shoot = async () => {
+    if (!ready || !camera.current) return;
+    try {
+      const photo = await camera.current.takePhoto();
+      onPhoto(photo.uri);
+    } catch (error) {
+      console.log('Failed to take photo:', error);
+    }
+  };
+
+  const flashColour = flash?.mode === 'on' ? Colors.primary : Colors.light;
+
+  return (
+    <View style={styles.screen}>
+      <PhotoCamera
+        ref={camera}
+        facing={facing}
+        flash={flash?.mode ?? 'off'}
+        style={StyleSheet.absoluteFill}
+        onReady={() => setReady(true)}
+      />
+      <View style={styles.overlay}>
+        <View style={styles.topRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('CLOSE')}
+            style={styles.round}
+            onPress={onClose}
+          >
+            <Icon pack="font-awesome-5" name="times" size={22} color={Colors.light} />
+          </Pressable>
+          {flash ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('FLASH')}
+              accessibilityState={{ checked: flash.mode === 'on' }}
+              style={[styles.round, { backgroundColor: `${flashColour}40` }]}
+              onPress={flash.toggle}
+            >
+              <Icon pack="font-awesome-5" name="bolt" size={20} color={flashColour} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <View style={[styles.guide, { height: frameHeight }]} />
+        </View>
+        <View style={styles.bottom}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('TAKE_PHOTO')}
+            style={styles.shutter}
+            onPress={() => void shoot()}
+          >
+            <Icon pack="font-awesome-5" name="camera" size={32} color={Colors.light} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const WHITE_25 = 'rgba(255, 255, 255, 0.25)';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.dark },
+  notice: { flex: 1, backgroundColor: Colors.dark, paddingTop: 80, paddingHorizontal: 20 },
+  noticeText: { color: Colors.light, fontSize: 16, textAlign: 'center' },
+  overlay: { flex: 1, paddingHorizontal: 20, paddingTop: 60 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: WHITE_25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  guide: {
+    width: '95%',
+    borderWidth: 1.5,
+    borderColor: Colors.light,
+    borderRadius: 10,
+    backgroundColor: 'transparent',
+  },
+  bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 30 },
+  shutter: {
+    width: 85,
+    height: 85,
+    borderRadius: 42.5,
+    backgroundColor: WHITE_25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+import { showSystemAlert } from '@core/platform/systemAlert';
+import { useBoolean, useTranslation } from '@ui/hooks';
+
+import { PhotoPreview } from '../components/PhotoPreview';
+import { uploadSelfiePhoto } from '../data/uploadPhotos';
+import type { VerificationScreenProps } from '../VerificationParams';
+
+/** Step 7: the selfie, uploaded on "Continue"; a failed upload is told, and the user stays. */
+export function VerifyResidenceFifthScreen({
+  navigation,
+  route,
+}: VerificationScreenProps<'VerifyResidenceFifth'>) {
+  const { t } = useTranslation();
+  const busy = useBoolean(false);
+  const { imageUri } = route.params;
+
+  const onContinue = async () => {
+    if (busy.value) return;
+    busy.setTrue();
+    try {
+      await uploadSelfiePhoto(imageUri);
+      navigation.navigate('VerifyResidenceFinal');
+    } catch (error) {
+      console.log('ERROR uploadSelfie:', error instanceof Error ? error.message : error);
+      showSystemAlert(t('ERROR'), t('INTERNAL_ERROR_TRY_AGAIN'), [{ text: t('OK') }]);
+    } finally {
+      busy.setFalse();
+    }
+  };
+
+  return (
+    <PhotoPreview
+      imageUri={imageUri}
+      photoHeight="80%"
+      busy={busy.value}
+      onRetake={() => navigation.navigate('CameraTwo')}
+      onContinue={() => void onContinue()}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DeviceConstants } from '@core/constants';
+import { GetProfileUseCaseImpl, useUseCase } from '@core/data';
+import { getProfileThunk, useAppDispatch } from '@core/store';
+import { useStoreContainer } from '@core/store-container';
+import UploadDocumentsAnimation from '@assets/animations/uploadDocuments.json';
+import { Button } from '@ui/components';
+import { AnimationPlayer } from '@ui/components/animation/AnimationPlayer';
+import { useBoolean, useTranslation } from '@ui/hooks';
+import { Styles } from '@ui/theme';
+
+import { VerificationFrame } from '../components/VerificationFrame';
+import type { VerificationScreenProps } from '../VerificationParams';
+
+/** Step 8: the photos are sent; "Return to home" reloads the profile and goes back to home. */
+export function VerifyResidenceFinalScreen({ navigation }: VerificationScreenProps<'VerifyResidenceFinal'>) {
+  const { t } = useTranslation();
+  const busy = useBoolean(false);
+  const profileLoad = useUseCase(GetProfileUseCaseImpl);
+  const dispatch = useAppDispatch();
+  const { updateProfile } = useStoreContainer();
+
+  const returnHome = async () => {
+    busy.setTrue();
+    try {
+      const profile = await profileLoad.execute();
+      await dispatch(getProfileThunk());
+      if (profile) {
+        updateProfile(profile);
+        // Back to the dashboard already below the flow, on its home tab, rather than a second one.
+        navigation.popTo('MainNav', { screen: 'Home' });
+      }
+    } catch (error) {
+      console.log('ERROR returnHome:', error instanceof Error ? error.message : error);
+    } finally {
+      busy.setFalse();
+    }
+  };
+
+  return (
+    <VerificationFrame title="DOCUMENTS" subtitle="SENT_SUCCESSFULLY">
+      <View style={styles.area}>
+        <AnimationPlayer source={UploadDocumentsAnimation} resizeMode="cover" style={styles.animation} />
+      </View>
+      <Button
+        accessibilityRole="button"
+        style={Styles.btnContinueCentered}
+        disabled={busy.value}
+        onPress={() => void returnHome()}
+      >
+        {t('RETURN_TO_HOME')}
+      </Button>
+    </VerificationFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: -20 },
+  animation: { width: DeviceConstants.width, height: DeviceConstants.height * 0.6 },
+});
