@@ -9,5 +9,4 @@ export {
   type ScreenComponent,
   type ScreenEntry,
   type ScreenLoader,
-  type UnsettledParams,
 } from './screenTable';

@@ -55,6 +55,3 @@ export function screenProps<ParamList extends ParamListBase>(
   const [name, load] = entry;
   return { name, getComponent: load as ScreenLoader<ParamList> };
 }
-
-/** TEMPORARY: the parameters of a stand-in route whose screen has not settled them yet. */
-export type UnsettledParams = object | undefined;

@@ -1,6 +1,7 @@
-import type { UnsettledParams as Unsettled } from '@core/navigation';
+import type { CardRecord } from '@core/domain';
 
-// Each screen declares its route's parameters here as it lands.
+import type { AddressInfoParams } from '../addressInfo/AddressInfoParams';
+import type { PayMethodInfoParams } from '../payMethodInfo/PayMethodInfoParams';
 
 /** The cash-out area's bottom tab. */
 export type CashoutTabParamList = {
@@ -9,13 +10,13 @@ export type CashoutTabParamList = {
 
 /** The cash-out, card and address routes above the tabs. */
 export type CashoutParamList = {
-  AddPayMethod: Unsettled;
-  AddPayMethodInfo: Unsettled;
-  Addresses: Unsettled;
-  AddressInfo: Unsettled;
-  CashoutListCards: Unsettled;
-  CashoutRegister: Unsettled;
-  CashoutTime: Unsettled;
-  PayMethodInfo: Unsettled;
+  AddPayMethod: undefined;
+  AddPayMethodInfo: undefined;
+  Addresses: { action: string; idCard?: number | null };
+  AddressInfo: AddressInfoParams;
+  CashoutListCards: { isPersonal: boolean };
+  CashoutRegister: { isPersonal: boolean } | undefined;
+  CashoutTime: { creditCard: CardRecord };
+  PayMethodInfo: PayMethodInfoParams;
   PayMethods: undefined;
 };

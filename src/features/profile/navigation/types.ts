@@ -1,29 +1,27 @@
-import type { UnsettledParams as Unsettled } from '@core/navigation';
-
-// Each screen declares its route's parameters here as it lands.
+import type { DocumentParams } from '../verification/VerificationParams';
 
 /** The profile, settings and document routes. */
 export type ProfileParamList = {
   ChangePassword: undefined;
-  DocumentAddress: Unsettled;
-  DocumentIdentity: Unsettled;
-  Documents: Unsettled;
+  DocumentAddress: undefined;
+  DocumentIdentity: undefined;
+  Documents: undefined;
   EditPersonalInfo: undefined;
   EditUser: undefined;
-  HelpSupport: Unsettled;
-  Language: Unsettled;
+  HelpSupport: undefined;
+  Language: undefined;
   Profile: undefined;
-  Terms: Unsettled;
+  Terms: undefined;
 };
 
 /** The identity-verification chain, from the document data to the closing screen. */
 export type VerificationParamList = {
-  Camera: Unsettled;
-  CameraTwo: Unsettled;
+  Camera: DocumentParams;
+  CameraTwo: undefined;
   VerifyResidence: undefined;
-  VerifyResidenceFifth: Unsettled;
-  VerifyResidenceFinal: Unsettled;
-  VerifyResidenceFourth: Unsettled;
-  VerifyResidenceSecond: Unsettled;
-  VerifyResidenceThird: Unsettled;
+  VerifyResidenceFifth: { imageUri: string };
+  VerifyResidenceFinal: undefined;
+  VerifyResidenceFourth: undefined;
+  VerifyResidenceSecond: DocumentParams;
+  VerifyResidenceThird: DocumentParams & { imageUri: string };
 };

@@ -1,7 +1,6 @@
 import type { TransactionEntity } from '@core/domain';
-import type { UnsettledParams as Unsettled } from '@core/navigation';
 
-// Each screen declares its route's parameters here as it lands.
+import type { SendParams, TransactionConfirmParams } from '../send/params';
 
 /** The sending area's bottom tab. */
 export type TransactionsTabParamList = {
@@ -10,11 +9,11 @@ export type TransactionsTabParamList = {
 
 /** The sending area's routes above the tabs. */
 export type TransactionsParamList = {
-  AllContacts: Unsettled;
-  Bill: Unsettled;
-  Requests: Unsettled;
-  Send: { action: string; isRecharge?: { user: number }; [param: string]: unknown } | undefined;
-  TransactionConfirm: Unsettled;
+  AllContacts: { action: SendParams['action'] };
+  Bill: { transactionId: number | string };
+  Requests: undefined;
+  Send: SendParams;
+  TransactionConfirm: TransactionConfirmParams;
   TransactionHistory: { showSearch: boolean } | undefined;
   TransactionInfo: { transaction: TransactionEntity; userId: number | null };
 };
