@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 
 import { ViewModelProvider } from '@core/di';
 import type { ProfileRecord } from '@core/domain';
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 import { RESET_STORE, store } from '@core/store';
 import { StoreProvider, useStoreContainer } from '@core/store-container';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { KitProviders } from '@ui/theme';
 
-export { envelope } from '@core/http/mockBackend';
+export { envelope } from '@testing/http';
 
 const Stack = createNativeStackNavigator();
 

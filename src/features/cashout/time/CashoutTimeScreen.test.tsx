@@ -4,7 +4,7 @@ import '@ui-kitten/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBankChannelAccountsThunk, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
 import { channel, clearStore, loadChannels } from '../__testing__/fixtures';
 import { currentRoute, renderCashout } from '../__testing__/renderCashout';

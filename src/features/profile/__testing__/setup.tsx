@@ -10,16 +10,16 @@ import { Provider } from 'react-redux';
 
 import { ViewModelProvider } from '@core/di';
 import type { ProfileRecord } from '@core/domain';
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
-import { setupOlderHttpMock } from '@core/http/older/testing';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
+import { setupOlderHttpMock } from '@testing/olderHttp';
 import { navigationRef } from '@core/navigation';
 import { RESET_STORE, store } from '@core/store';
 import { StoreProvider, useStoreContainer } from '@core/store-container';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { KitProviders } from '@ui/theme';
 
 export const PROFILE_PATH = 'users/get-profile/';
-export { TEST_BASE } from '@core/http/older/testing';
+export { TEST_BASE } from '@testing/olderHttp';
 
 /** Ana's profile as the backend sends it. */
 export function anaProfile(overrides: Partial<ProfileRecord> = {}): ProfileRecord {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '@core/http/mockBackend';
+import { envelope } from '@testing/http';
 import { secureCredentials } from '@core/platform/secureCredentials';
 import { getProfileThunk, store } from '@core/store';
 

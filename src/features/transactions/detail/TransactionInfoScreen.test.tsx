@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LinksConstants } from '@core/constants/links';
 import type { TransactionRecord } from '@core/domain';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { ANA, CARLOS, entity, received, transaction } from '../../dashboard/home/__testing__/fixtures';
+import { ANA, CARLOS, entity, received, transaction } from '@testing/fixtures/home';
 import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
 import { transactionDetail } from './logic/transactionDetail';
 import { TransactionInfo } from './screens/TransactionInfoScreen';

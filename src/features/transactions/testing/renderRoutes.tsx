@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ViewModelProvider } from '@core/di';
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 import { navigationRef } from '@core/navigation';
 import { RESET_STORE, store } from '@core/store';
 import { StoreProvider, useStoreContainer, type LooseRecord } from '@core/store-container';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { KitProviders } from '@ui/theme';
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { Spinner } from '@ui-kitten/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationServiceImpl, navigationRef } from '@core/navigation';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
 import { currentRoute, renderCashout } from '../../__testing__/renderCashout';
 import {

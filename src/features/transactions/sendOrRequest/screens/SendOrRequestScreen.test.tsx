@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfileRecord } from '@core/domain';
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { getProfileThunk, setUserId, store } from '@core/store';
 
 import { landings, renderRoutes, setUpScreenTests } from '../../testing/renderRoutes';
