@@ -11,8 +11,8 @@ import type { CardForm } from '@core/tokenization';
 import { makeTestKeyPair, openEnvelope } from '@testing/fixtures/cardKeys';
 import { translationsReady } from '@testing/translations';
 
-import { clearStore, PROFILE, signIn } from '../__testing__/fixtures';
-import { currentRoute, renderCashout } from '../__testing__/renderCashout';
+import { clearStore, PROFILE, signIn } from '@testing/fixtures/cashout';
+import { currentRoute, renderCashout } from '@testing/cashout';
 import { AddressesScreen } from './AddressesScreen';
 
 const older = setupOlderHttpMock();

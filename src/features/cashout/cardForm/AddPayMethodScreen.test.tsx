@@ -6,8 +6,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@core/store';
 import { translationsReady } from '@testing/translations';
 
-import { clearStore, signIn } from '../__testing__/fixtures';
-import { currentRoute, renderCashout } from '../__testing__/renderCashout';
+import { clearStore, signIn } from '@testing/fixtures/cashout';
+import { currentRoute, renderCashout } from '@testing/cashout';
 import { AddPayMethodInfoScreen } from '../payMethodNotice/AddPayMethodInfoScreen';
 import { AddPayMethodScreen } from './AddPayMethodScreen';
 

@@ -9,8 +9,8 @@ import { store } from '@core/store';
 import { makeTestKeyPair, openEnvelope } from '@testing/fixtures/cardKeys';
 import { translationsReady } from '@testing/translations';
 
-import { clearStore, PROFILE, signIn } from '../__testing__/fixtures';
-import { currentRoute, renderCashout } from '../__testing__/renderCashout';
+import { clearStore, PROFILE, signIn } from '@testing/fixtures/cashout';
+import { currentRoute, renderCashout } from '@testing/cashout';
 import { CashoutRegisterScreen } from './CashoutRegisterScreen';
 
 const older = setupOlderHttpMock();

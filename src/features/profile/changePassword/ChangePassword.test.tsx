@@ -10,7 +10,7 @@ import {
   renderProfileRoute,
   setUpProfileTests,
   TEST_BASE,
-} from '../__testing__/setup';
+} from '@testing/profile';
 import { checkNewPassword } from './newPasswordCheck';
 import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 

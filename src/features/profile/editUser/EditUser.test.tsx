@@ -9,7 +9,7 @@ import {
   currentRoute,
   renderProfileRoute,
   setUpProfileTests,
-} from '../__testing__/setup';
+} from '@testing/profile';
 import { EditUserScreen } from './screens/EditUserScreen';
 import { usernameSuggestions } from './usernameSuggestions';
 

@@ -15,7 +15,7 @@ import {
   renderProfileRoute,
   setUpProfileTests,
   TEST_BASE,
-} from '../__testing__/setup';
+} from '@testing/profile';
 import { ProfileScreen } from './screens/ProfileScreen';
 
 jest.mock('@core/platform/biometrics', () => ({

@@ -8,7 +8,7 @@ import {
   renderProfileRoute,
   setUpProfileTests,
   TEST_BASE,
-} from '../__testing__/setup';
+} from '@testing/profile';
 import { birthdayForBackend, checkPersonalInfo, initialValues, toUpdateForm } from './personalInfoForm';
 import { EditPersonalInfoScreen } from './screens/EditPersonalInfoScreen';
 

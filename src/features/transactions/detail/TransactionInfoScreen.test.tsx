@@ -5,7 +5,7 @@ import type { TransactionRecord } from '@core/domain';
 import { translationsReady } from '@testing/translations';
 
 import { ANA, CARLOS, entity, received, transaction } from '@testing/fixtures/home';
-import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
+import { renderRecordsRoute } from '@testing/transactions';
 import { transactionDetail } from './logic/transactionDetail';
 import { TransactionInfo } from './screens/TransactionInfoScreen';
 

@@ -7,7 +7,7 @@ import { getTransactionHistoryThunk } from '@core/store';
 import { translationsReady } from '@testing/translations';
 
 import { ANA, CARLOS, received, transaction } from '@testing/fixtures/home';
-import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
+import { renderRecordsRoute } from '@testing/transactions';
 import { groupTransactions } from './logic/groupTransactions';
 import { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';
 

@@ -9,7 +9,7 @@ import { shareFile } from '@core/platform/share';
 import { translationsReady } from '@testing/translations';
 import { Toast } from '@ui/components/toast';
 
-import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
+import { renderRecordsRoute } from '@testing/transactions';
 import { BillScreen } from './screens/BillScreen';
 
 jest.mock('@core/platform/files', () => ({

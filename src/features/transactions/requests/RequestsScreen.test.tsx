@@ -5,7 +5,7 @@ import type { PaymentRequestRecord } from '@core/domain';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { translationsReady } from '@testing/translations';
 
-import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
+import { renderRecordsRoute } from '@testing/transactions';
 import { RequestsScreen } from './screens/RequestsScreen';
 
 const mock = setupOlderHttpMock();

@@ -8,7 +8,7 @@ import { deviceInfo } from '@core/platform/deviceInfo';
 import { translationsReady } from '@testing/translations';
 import { VisaSensoryBrandingCommon } from '@ui/components/branding';
 
-import { balances, isDisabled, loadWallet, renderMoneyRoute, visaCard } from '../../testing';
+import { balances, isDisabled, loadWallet, renderMoneyRoute, visaCard } from '@testing/transactions';
 import { TransactionConfirmScreen } from './TransactionConfirmScreen';
 
 const older = setupOlderHttpMock();

@@ -5,7 +5,7 @@ import { Logger } from '@core/logger';
 import { translationsReady } from '@testing/translations';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container, isDisabled, landedParams, loadWallet, renderMoneyRoute } from '../../testing';
+import { container, isDisabled, landedParams, loadWallet, renderMoneyRoute } from '@testing/transactions';
 import { SendScreen } from './SendScreen';
 
 let backend: MockBackend;

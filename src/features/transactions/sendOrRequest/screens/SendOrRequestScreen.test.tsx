@@ -8,11 +8,11 @@ import type { ProfileRecord } from '@core/domain';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { getProfileThunk, setUserId, store } from '@core/store';
 
-import { landings, renderRoutes, setUpScreenTests } from '../../testing/renderRoutes';
+import { landings, renderRoutes, setUpRouteTests } from '@testing/transactions';
 import type { AllTransactionsRecord } from '../recentCounterparts';
 import { SendOrRequestScreen } from './SendOrRequestScreen';
 
-setUpScreenTests();
+setUpRouteTests();
 const older = setupOlderHttpMock();
 const RECENTS = `${TEST_BASE}search/all_transactions/`;
 const HINT = 'Type the email or phone number to quickly find Tavrin contacts for sending or requesting money';
