@@ -395,7 +395,8 @@ const en = {
   PROTECT_ACCOUNT_WITH_FINGERPRINT: 'Protect my account with fingerprint',
 
   QR_CODE: 'QR code',
-  QR_CURRENCY_MISMATCH: 'This code asks for a payment in {{currencyCode}}. Choose your {{currencyCode}} balance to pay it.',
+  QR_CURRENCY_MISMATCH:
+    'This code asks for a payment in {{currencyCode}}. Choose your {{currencyCode}} balance to pay it.',
   QUICK_TRANSFERS: 'Quick transfers',
 
   READ_AND_ACCEPT_TERMS_CONDITIONS: 'You must read and accept the terms and conditions to continue.',
