@@ -16,9 +16,7 @@ import {
 } from '@features/authorization/signup';
 import { BiometricsScreen } from '@features/authorization/biometrics/BiometricsScreen';
 
-import { AppProviders } from './render';
-
-const options = { headerShown: false, animation: 'none' } as const;
+import { AppProviders, RouteName, STACK_OPTIONS } from './render';
 
 const Root = createNativeStackNavigator();
 
@@ -38,7 +36,7 @@ export function renderAuthorization(screen?: string, params?: object) {
   return render(
     <AppProviders>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Root.Navigator screenOptions={options}>
+        <Root.Navigator screenOptions={STACK_OPTIONS}>
           <Root.Screen name="Authorization" component={AuthorizationNav} />
           <Root.Screen name="Dashboard" component={DashboardStandIn} />
         </Root.Navigator>
@@ -48,11 +46,6 @@ export function renderAuthorization(screen?: string, params?: object) {
 }
 
 const SignUp = createNativeStackNavigator();
-
-/** A stand-in that names its route and shows its parameters, for the routes outside the wizard. */
-function RouteName({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text accessibilityRole="header">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 const SCREENS = {
   CredentialInformation: CredentialInformationScreen,
@@ -74,7 +67,7 @@ export function renderSignUp(screen: StepName, params?: object, real: StepName[]
   return render(
     <AppProviders>
       <NavigationContainer>
-        <SignUp.Navigator initialRouteName={screen} screenOptions={options}>
+        <SignUp.Navigator initialRouteName={screen} screenOptions={STACK_OPTIONS}>
           <SignUp.Screen name="Welcome" component={RouteName} />
           <SignUp.Screen name="Login" component={RouteName} />
           <SignUp.Screen name="Dashboard" component={RouteName} />
@@ -101,7 +94,7 @@ function Named() {
 
 function AuthorizationStack() {
   return (
-    <Authorization.Navigator initialRouteName="Biometrics" screenOptions={options}>
+    <Authorization.Navigator initialRouteName="Biometrics" screenOptions={STACK_OPTIONS}>
       <Authorization.Screen name="Welcome" component={Named} />
       <Authorization.Screen name="Login" component={Named} />
       <Authorization.Screen name="Biometrics" component={BiometricsScreen} />
@@ -111,7 +104,7 @@ function AuthorizationStack() {
 
 function MainNav() {
   return (
-    <Dashboard.Navigator screenOptions={options}>
+    <Dashboard.Navigator screenOptions={STACK_OPTIONS}>
       <Dashboard.Screen name="Home" component={Named} />
     </Dashboard.Navigator>
   );
@@ -119,7 +112,7 @@ function MainNav() {
 
 function DashboardStack() {
   return (
-    <Dashboard.Navigator screenOptions={options}>
+    <Dashboard.Navigator screenOptions={STACK_OPTIONS}>
       <Dashboard.Screen name="MainNav" component={MainNav} />
     </Dashboard.Navigator>
   );
@@ -130,7 +123,7 @@ export function GateTestApp() {
   return (
     <AppProviders>
       <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Authorization" screenOptions={options}>
+        <Root.Navigator initialRouteName="Authorization" screenOptions={STACK_OPTIONS}>
           <Root.Screen name="Authorization" component={AuthorizationStack} />
           <Root.Screen name="Dashboard" component={DashboardStack} />
         </Root.Navigator>

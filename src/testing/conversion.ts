@@ -1,8 +1,8 @@
 import type { ProfileRecord } from '@core/domain';
-import { mockBackend, type MockBackend } from './http';
 import { NavigationServiceImpl } from '@core/navigation';
 import { RESET_STORE, getProfileThunk, store } from '@core/store';
-import { translationsReady } from './translations';
+
+import { setUpScreenTests, type ScreenTestSetup } from './screenTests';
 
 const currency = (id: number, code: string, symbol: string) => ({
   id,
@@ -46,8 +46,7 @@ export const RATE_PATHS = {
   USD_GTQ: 'exchange-rates/latest?sourceCurrency=USD&destinationCurrency=GTQ',
 };
 
-export interface ConversionTestSetup {
-  backend: MockBackend;
+export interface ConversionTestSetup extends ScreenTestSetup {
   navigate: jest.SpyInstance;
 }
 
@@ -57,17 +56,10 @@ export interface ConversionTestSetup {
  * test's backend and spy.
  */
 export function setUpConversionTests(): ConversionTestSetup {
-  const setup = {} as ConversionTestSetup;
-  beforeEach(async () => {
-    await translationsReady('en');
-    setup.backend = mockBackend();
+  const setup = setUpScreenTests() as ConversionTestSetup;
+  beforeEach(() => {
     setup.navigate = jest.spyOn(NavigationServiceImpl.prototype, 'navigate').mockImplementation(() => {});
-    clearStore();
   });
-  afterEach(() => {
-    setup.backend.verify();
-    setup.backend.restore();
-    setup.navigate.mockRestore();
-  });
+  afterEach(() => setup.navigate.mockRestore());
   return setup;
 }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 import { Colors } from '@ui/theme';
 
-import { renderSettings } from './__testing__/renderSettings';
+import { renderSettings } from '@testing/renderSettings';
 import { DocumentAddressScreen } from './documents/screens/DocumentAddressScreen';
 import { DocumentIdentityScreen } from './documents/screens/DocumentIdentityScreen';
 import { DocumentsScreen } from './documents/screens/DocumentsScreen';

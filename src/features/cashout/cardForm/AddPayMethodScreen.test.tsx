@@ -4,10 +4,10 @@ import '@ui-kitten/components';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { clearStore, signIn } from '../__testing__/fixtures';
-import { currentRoute, renderCashout } from '../__testing__/renderCashout';
+import { clearStore, signIn } from '@testing/fixtures/cashout';
+import { currentRoute, renderCashout } from '@testing/cashout';
 import { AddPayMethodInfoScreen } from '../payMethodNotice/AddPayMethodInfoScreen';
 import { AddPayMethodScreen } from './AddPayMethodScreen';
 

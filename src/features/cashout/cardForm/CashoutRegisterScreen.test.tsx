@@ -3,14 +3,14 @@ import '@ui-kitten/components';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { store } from '@core/store';
-import { makeTestKeyPair, openEnvelope } from '@core/tokenization/testKeys';
-import { translationsReady } from '@i18n/testing';
+import { makeTestKeyPair, openEnvelope } from '@testing/fixtures/cardKeys';
+import { translationsReady } from '@testing/translations';
 
-import { clearStore, PROFILE, signIn } from '../__testing__/fixtures';
-import { currentRoute, renderCashout } from '../__testing__/renderCashout';
+import { clearStore, PROFILE, signIn } from '@testing/fixtures/cashout';
+import { currentRoute, renderCashout } from '@testing/cashout';
 import { CashoutRegisterScreen } from './CashoutRegisterScreen';
 
 const older = setupOlderHttpMock();

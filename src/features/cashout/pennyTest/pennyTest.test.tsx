@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useUseCase } from '@core/data';
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 
 import { InitiatePennyTestUseCaseImpl, ValidatePennyTestUseCaseImpl } from '.';
 

@@ -4,10 +4,10 @@ import '@ui-kitten/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBankChannelAccountsThunk, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { channel, clearStore, loadChannels } from '../__testing__/fixtures';
-import { currentRoute, renderCashout } from '../__testing__/renderCashout';
+import { channel, clearStore, loadChannels } from '@testing/fixtures/cashout';
+import { currentRoute, renderCashout } from '@testing/cashout';
 import { buildArrivalOptions, feeFraction } from './arrivalOptions';
 import { CashoutTimeScreen } from './CashoutTimeScreen';
 

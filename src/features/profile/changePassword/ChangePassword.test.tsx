@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '@core/http/mockBackend';
+import { envelope } from '@testing/http';
 import { secureCredentials } from '@core/platform/secureCredentials';
 import { getProfileThunk, store } from '@core/store';
 
@@ -10,7 +10,7 @@ import {
   renderProfileRoute,
   setUpProfileTests,
   TEST_BASE,
-} from '../__testing__/setup';
+} from '@testing/profile';
 import { checkNewPassword } from './newPasswordCheck';
 import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 

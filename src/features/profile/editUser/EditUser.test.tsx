@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '@core/http/mockBackend';
+import { envelope } from '@testing/http';
 import { store } from '@core/store';
 
 import {
@@ -9,7 +9,7 @@ import {
   currentRoute,
   renderProfileRoute,
   setUpProfileTests,
-} from '../__testing__/setup';
+} from '@testing/profile';
 import { EditUserScreen } from './screens/EditUserScreen';
 import { usernameSuggestions } from './usernameSuggestions';
 

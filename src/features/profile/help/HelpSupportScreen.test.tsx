@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { showSystemAlert, type AlertButton } from '@core/platform/systemAlert';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
-import { renderSettings } from '../__testing__/renderSettings';
+import { renderSettings } from '@testing/renderSettings';
 import { HelpSupportScreen } from './HelpSupportScreen';
 
 jest.mock('@core/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));

@@ -1,10 +1,10 @@
 // The phone's FormData, so the upload's file part is built as on the phone.
-import '@core/http/older/calls/nativeFormData.testSupport';
+import '@testing/nativeFormData';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '@core/http/mockBackend';
+import { envelope } from '@testing/http';
 import { biometrics } from '@core/platform/biometrics';
 import { imagePicker } from '@core/platform/imagePicker';
 import { LogoutUseCaseImpl } from '@core/session';
@@ -15,7 +15,7 @@ import {
   renderProfileRoute,
   setUpProfileTests,
   TEST_BASE,
-} from '../__testing__/setup';
+} from '@testing/profile';
 import { ProfileScreen } from './screens/ProfileScreen';
 
 jest.mock('@core/platform/biometrics', () => ({

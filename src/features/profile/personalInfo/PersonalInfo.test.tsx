@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { envelope } from '@core/http/mockBackend';
+import { envelope } from '@testing/http';
 
 import {
   anaProfile,
@@ -8,7 +8,7 @@ import {
   renderProfileRoute,
   setUpProfileTests,
   TEST_BASE,
-} from '../__testing__/setup';
+} from '@testing/profile';
 import { birthdayForBackend, checkPersonalInfo, initialValues, toUpdateForm } from './personalInfoForm';
 import { EditPersonalInfoScreen } from './screens/EditPersonalInfoScreen';
 

@@ -1,16 +1,16 @@
-import '@core/http/older/calls/nativeFormData.testSupport';
+import '@testing/nativeFormData';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import type { PhotoCameraProps } from '@core/platform/camera';
 import { showSystemAlert } from '@core/platform/systemAlert';
 import { RESET_STORE, getProfileThunk, store } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { translate } from '@i18n/translate';
 
-import { envelope, installMockBackend } from '../../authorization/__testing__/mockBackend';
-import { renderStep } from './__testing__/renderChain';
+import { envelope, installMockBackend } from '@testing/http';
+import { renderStep } from '@testing/verification';
 import type { TranslationKey } from '@i18n/translate';
 
 const mockCamera = {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BalanceEntity } from '@core/domain';
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { mockBackend, type MockBackend } from '@testing/http';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { Logger } from '@core/logger';
 
 import {

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LinksConstants } from '@core/constants/links';
 import type { TransactionRecord } from '@core/domain';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { ANA, CARLOS, entity, received, transaction } from '../../dashboard/home/__testing__/fixtures';
-import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
+import { ANA, CARLOS, entity, received, transaction } from '@testing/fixtures/home';
+import { renderRecordsRoute } from '@testing/transactions';
 import { transactionDetail } from './logic/transactionDetail';
 import { TransactionInfo } from './screens/TransactionInfoScreen';
 

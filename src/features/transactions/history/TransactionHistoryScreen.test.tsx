@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TransactionMapper, type TransactionRecord } from '@core/domain';
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
 import { getTransactionHistoryThunk } from '@core/store';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { ANA, CARLOS, received, transaction } from '../../dashboard/home/__testing__/fixtures';
-import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
+import { ANA, CARLOS, received, transaction } from '@testing/fixtures/home';
+import { renderRecordsRoute } from '@testing/transactions';
 import { groupTransactions } from './logic/groupTransactions';
 import { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';
 

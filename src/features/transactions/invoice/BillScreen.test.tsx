@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceConstants } from '@core/constants/device';
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 import { writeBase64File } from '@core/platform/files';
 import { checkPermission, openAppSettings, requestPermission } from '@core/platform/permissions';
 import { shareFile } from '@core/platform/share';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { Toast } from '@ui/components/toast';
 
-import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
+import { renderRecordsRoute } from '@testing/transactions';
 import { BillScreen } from './screens/BillScreen';
 
 jest.mock('@core/platform/files', () => ({

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PaymentRequestRecord } from '@core/domain';
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
-import { translationsReady } from '@i18n/testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
+import { translationsReady } from '@testing/translations';
 
-import { renderRecordsRoute } from '../__testing__/renderRecordsRoute';
+import { renderRecordsRoute } from '@testing/transactions';
 import { RequestsScreen } from './screens/RequestsScreen';
 
 const mock = setupOlderHttpMock();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
 
 import { CreateWithdrawalUseCaseImpl } from './CreateWithdrawalUseCaseImpl';
 import { WithdrawalTypesEnum } from './WithdrawalTypesEnum';

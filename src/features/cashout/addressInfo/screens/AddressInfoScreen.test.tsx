@@ -7,16 +7,14 @@ import type { AddressRecord, AdministrativeAreaRecord, ProfileRecord } from '@co
 import { ApiRoutes } from '@core/http';
 import { getAdministrativeAreasThunk, store } from '@core/store';
 
-import {
-  envelope,
-  renderCashoutScreen,
-  setUpCashoutTests,
-  shownRoute,
-} from '../../__testing__/renderCashoutScreen';
+import { renderCashoutScreen, shownRoute } from '@testing/cashout';
+import { envelope } from '@testing/http';
+import { setUpScreenTests } from '@testing/screenTests';
+
 import type { AddressInfoParams } from '../AddressInfoParams';
 import { AddressInfoScreen } from './AddressInfoScreen';
 
-const setup = setUpCashoutTests();
+const setup = setUpScreenTests();
 
 const AREAS: AdministrativeAreaRecord[] = [
   {

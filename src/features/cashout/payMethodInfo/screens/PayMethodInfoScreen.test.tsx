@@ -6,15 +6,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CardRecord } from '@core/domain';
 import { ApiRoutes } from '@core/http';
 
-import {
-  envelope,
-  renderCashoutScreen,
-  setUpCashoutTests,
-  shownRoute,
-} from '../../__testing__/renderCashoutScreen';
+import { renderCashoutScreen, shownRoute } from '@testing/cashout';
+import { envelope } from '@testing/http';
+import { setUpScreenTests } from '@testing/screenTests';
+
 import { PayMethodInfoScreen } from './PayMethodInfoScreen';
 
-const setup = setUpCashoutTests();
+const setup = setUpScreenTests();
 
 const ownCard: CardRecord = {
   id: 31,

@@ -7,15 +7,13 @@ import type { CardRecord, PayMethodsRecord, ProfileRecord } from '@core/domain';
 import { ApiRoutes } from '@core/http';
 import { getPayMethodsThunk, store } from '@core/store';
 
-import {
-  envelope,
-  renderCashoutScreen,
-  setUpCashoutTests,
-  shownRoute,
-} from '../../__testing__/renderCashoutScreen';
+import { renderCashoutScreen, shownRoute } from '@testing/cashout';
+import { envelope } from '@testing/http';
+import { setUpScreenTests } from '@testing/screenTests';
+
 import { PayMethodsScreen } from './PayMethodsScreen';
 
-const setup = setUpCashoutTests();
+const setup = setUpScreenTests();
 
 const currency = (id: number, code: string, symbol: string) => ({
   id,

@@ -4,9 +4,9 @@ import { Spinner } from '@ui-kitten/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationServiceImpl, navigationRef } from '@core/navigation';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 
-import { currentRoute, renderCashout } from '../../__testing__/renderCashout';
+import { currentRoute, renderCashout } from '@testing/cashout';
 import {
   activateBalance,
   clearStore,
@@ -14,7 +14,7 @@ import {
   loadCashoutAccounts,
   ownAccount,
   startCashoutAccountsLoad,
-} from '../../__testing__/fixtures';
+} from '@testing/fixtures/cashout';
 import { CashoutListCardsScreen } from '../../listCards/CashoutListCardsScreen';
 import { CashoutScreen } from '../screens/CashoutScreen';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { mockBackend, type MockBackend } from '@testing/http';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { Logger } from '@core/logger';
 import { deviceInfo } from '@core/platform/deviceInfo';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import { VisaSensoryBrandingCommon } from '@ui/components/branding';
 
-import { balances, isDisabled, loadWallet, renderMoneyRoute, visaCard } from '../../testing';
+import { balances, isDisabled, loadWallet, renderMoneyRoute, visaCard } from '@testing/transactions';
 import { TransactionConfirmScreen } from './TransactionConfirmScreen';
 
 const older = setupOlderHttpMock();

@@ -7,14 +7,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { phoneContacts } from '@core/platform/phoneContacts';
 
 import type { ContactRecord } from '../ContactRecord';
-import { landings, renderRoutes, setUpScreenTests } from '../../testing/renderRoutes';
+import { landings, renderRoutes, setUpRouteTests } from '@testing/transactions';
 import { AllContactsScreen } from './AllContactsScreen';
 
 jest.mock('@core/platform/phoneContacts', () => ({
   phoneContacts: { requestPermission: jest.fn(), getAllPhoneNumbers: jest.fn() },
 }));
 
-const setup = setUpScreenTests();
+const setup = setUpRouteTests();
 const BASE = 'http://sandbox.test/api/';
 
 const person = (id: number, first: string, last: string, extra: Partial<ContactRecord> = {}) =>

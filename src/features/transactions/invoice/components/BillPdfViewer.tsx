@@ -1,20 +1,23 @@
-import Pdf from 'react-native-pdf';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
 import { Logger } from '@core/logger';
+import { PdfView } from '@core/platform/pdfView';
 
-import type { BillPdfViewerProps } from './BillPdfViewer.types';
+import type { PdfSource } from './BillPdfViewModel';
 
-// The phone's PDF view: the decoded file may be cached; certificates are checked as for any request.
+export interface BillPdfViewerProps {
+  /** The document as a data URI. */
+  source: PdfSource;
+}
+
+// The phones' PDF view (certificates checked as for any request) or, in the browser, its own
+// viewer of the same bytes.
 export const BillPdfViewer = ({ source }: BillPdfViewerProps) => (
-  <Pdf
-    source={source}
-    scale={1}
-    enableRTL
-    trustAllCerts={false}
-    showsVerticalScrollIndicator={false}
-    showsHorizontalScrollIndicator={false}
+  <PdfView
+    uri={source.uri}
+    title="Invoice PDF"
+    showsScrollIndicators={false}
     onError={(error) => Logger.error('BILL PDF ERROR:', error)}
     style={styles.pdf}
   />

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 
 import { bytesToBase64 } from './base64';
 import { GetInvoicePdfUseCaseImpl } from './GetInvoicePdfUseCaseImpl';

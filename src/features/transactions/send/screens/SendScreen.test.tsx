@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockBackend, type MockBackend } from '@core/http/mockBackend';
+import { mockBackend, type MockBackend } from '@testing/http';
 import { Logger } from '@core/logger';
-import { translationsReady } from '@i18n/testing';
+import { translationsReady } from '@testing/translations';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container, isDisabled, landedParams, loadWallet, renderMoneyRoute } from '../../testing';
+import { container, isDisabled, landedParams, loadWallet, renderMoneyRoute } from '@testing/transactions';
 import { SendScreen } from './SendScreen';
 
 let backend: MockBackend;

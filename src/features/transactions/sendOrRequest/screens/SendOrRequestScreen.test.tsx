@@ -5,14 +5,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfileRecord } from '@core/domain';
-import { setupOlderHttpMock, TEST_BASE } from '@core/http/older/testing';
+import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { getProfileThunk, setUserId, store } from '@core/store';
 
-import { landings, renderRoutes, setUpScreenTests } from '../../testing/renderRoutes';
+import { landings, renderRoutes, setUpRouteTests } from '@testing/transactions';
 import type { AllTransactionsRecord } from '../recentCounterparts';
 import { SendOrRequestScreen } from './SendOrRequestScreen';
 
-setUpScreenTests();
+setUpRouteTests();
 const older = setupOlderHttpMock();
 const RECENTS = `${TEST_BASE}search/all_transactions/`;
 const HINT = 'Type the email or phone number to quickly find Tavrin contacts for sending or requesting money';

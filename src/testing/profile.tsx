@@ -1,25 +1,27 @@
 /* Test support for the profile screens: the real providers and store, the backend mocked at both
  * HTTP clients' adapters, and stand-ins for the routes the screens lead to. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ViewModelProvider } from '@core/di';
 import type { ProfileRecord } from '@core/domain';
-import { envelope, mockBackend, type MockBackend } from '@core/http/mockBackend';
-import { setupOlderHttpMock } from '@core/http/older/testing';
 import { navigationRef } from '@core/navigation';
-import { RESET_STORE, store } from '@core/store';
-import { StoreProvider, useStoreContainer } from '@core/store-container';
-import { translationsReady } from '@i18n/testing';
-import { KitProviders } from '@ui/theme';
+
+import { envelope } from './http';
+import { setupOlderHttpMock } from './olderHttp';
+import {
+  AppProviders,
+  asScreen,
+  SeedProfile,
+  STACK_OPTIONS,
+  type StandInProps,
+  type TestedScreen,
+} from './render';
+import { setUpScreenTests, type ScreenTestSetup } from './screenTests';
 
 export const PROFILE_PATH = 'users/get-profile/';
-export { TEST_BASE } from '@core/http/older/testing';
+export { TEST_BASE } from './olderHttp';
 
 /** Ana's profile as the backend sends it. */
 export function anaProfile(overrides: Partial<ProfileRecord> = {}): ProfileRecord {
@@ -44,27 +46,15 @@ export function anaProfile(overrides: Partial<ProfileRecord> = {}): ProfileRecor
   };
 }
 
-export interface ProfileTestSetup {
-  /** The newer client's backend. */
-  backend: MockBackend;
+export interface ProfileTestSetup extends ScreenTestSetup {
   /** The older client's backend. */
   older: ReturnType<typeof setupOlderHttpMock>;
 }
 
 /** Each test: English texts, empty storage and store, both backends failing on unmatched requests. */
 export function setUpProfileTests(): ProfileTestSetup {
-  const setup = { older: setupOlderHttpMock() } as ProfileTestSetup;
-  beforeEach(async () => {
-    await translationsReady('en');
-    await AsyncStorage.clear();
-    store.dispatch(RESET_STORE());
-    setup.backend = mockBackend();
-  });
-  afterEach(() => {
-    setup.backend.verify();
-    setup.backend.restore();
-  });
-  return setup;
+  const older = setupOlderHttpMock();
+  return Object.assign(setUpScreenTests({ clearStorage: true }), { older });
 }
 
 /** Answers the profile load (both of a reload's calls) with this profile, or with a failure. */
@@ -80,18 +70,19 @@ const Stack = createNativeStackNavigator();
 const TARGETS = ['Home', 'EditUser', 'EditPersonalInfo', 'Addresses', 'Documents', 'Requests', 'PayMethods'];
 const TARGETS_MORE = ['ChangePassword', 'Language', 'Terms', 'VerifyResidence', 'Profile'];
 
-function Target({ route }: { route: { name: string; params?: object } }) {
+function Target({ route }: StandInProps) {
   return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
 /** The home stand-in puts the profile into the `Store`, as the home screen does. */
 function seedingHome(profile: ProfileRecord | undefined) {
-  return function Home(props: { route: { name: string; params?: object } }) {
-    const { updateProfile } = useStoreContainer();
-    useEffect(() => {
-      if (profile) updateProfile(profile);
-    }, [updateProfile]);
-    return <Target {...props} />;
+  return function Home(props: StandInProps) {
+    return (
+      <>
+        <SeedProfile profile={profile} />
+        <Target {...props} />
+      </>
+    );
   };
 }
 
@@ -101,32 +92,23 @@ function seedingHome(profile: ProfileRecord | undefined) {
  */
 export async function renderProfileRoute(
   name: string,
-  component: ComponentType<any>,
+  component: TestedScreen,
   storeProfile?: ProfileRecord,
 ) {
   const Home = seedingHome(storeProfile);
   const others = [...TARGETS, ...TARGETS_MORE].filter((route) => route !== name && route !== 'Home');
   const view = render(
-    <ViewModelProvider>
-      <Provider store={store}>
-        <StoreProvider>
-          <KitProviders>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator
-                initialRouteName="Home"
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name={name} component={component} />
-                {others.map((route) => (
-                  <Stack.Screen key={route} name={route} component={Target} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </KitProviders>
-        </StoreProvider>
-      </Provider>
-    </ViewModelProvider>,
+    <AppProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={STACK_OPTIONS}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name={name} component={asScreen(component)} />
+          {others.map((route) => (
+            <Stack.Screen key={route} name={route} component={Target} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   await screen.findByText('route Home null');
   await act(async () => navigationRef.navigate(name as never));

@@ -10,14 +10,14 @@ import { store } from '@core/store';
 import { StoreProvider } from '@core/store-container';
 import { KitProviders } from '@ui/theme';
 
-import { CameraScreen } from '../screens/CameraScreen';
-import { CameraTwoScreen } from '../screens/CameraTwoScreen';
-import { VerifyResidenceFifthScreen } from '../screens/VerifyResidenceFifthScreen';
-import { VerifyResidenceFinalScreen } from '../screens/VerifyResidenceFinalScreen';
-import { VerifyResidenceFourthScreen } from '../screens/VerifyResidenceFourthScreen';
-import { VerifyResidenceScreen } from '../screens/VerifyResidenceScreen';
-import { VerifyResidenceSecondScreen } from '../screens/VerifyResidenceSecondScreen';
-import { VerifyResidenceThirdScreen } from '../screens/VerifyResidenceThirdScreen';
+import { CameraScreen } from '@features/profile/verification/screens/CameraScreen';
+import { CameraTwoScreen } from '@features/profile/verification/screens/CameraTwoScreen';
+import { VerifyResidenceFifthScreen } from '@features/profile/verification/screens/VerifyResidenceFifthScreen';
+import { VerifyResidenceFinalScreen } from '@features/profile/verification/screens/VerifyResidenceFinalScreen';
+import { VerifyResidenceFourthScreen } from '@features/profile/verification/screens/VerifyResidenceFourthScreen';
+import { VerifyResidenceScreen } from '@features/profile/verification/screens/VerifyResidenceScreen';
+import { VerifyResidenceSecondScreen } from '@features/profile/verification/screens/VerifyResidenceSecondScreen';
+import { VerifyResidenceThirdScreen } from '@features/profile/verification/screens/VerifyResidenceThirdScreen';
 
 const Stack = createNativeStackNavigator();
 

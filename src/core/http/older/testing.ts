@@ -1,2 +1,0 @@
-// TEMPORARY: the helpers moved to src/testing; this re-export keeps older imports working until they switch.
-export { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
