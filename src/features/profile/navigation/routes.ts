@@ -41,49 +41,30 @@ export const profileScreens: readonly ScreenEntry<ProfileParamList>[] = [
 
 /** The identity-verification chain, from the document data to the closing screen. */
 export const verificationScreens: readonly ScreenEntry<VerificationParamList>[] = [
-  ['Camera', lazyScreen(() => import('../verification/screens/CameraScreen').then((m) => m.CameraScreen))],
-  [
-    'CameraTwo',
-    lazyScreen(() => import('../verification/screens/CameraTwoScreen').then((m) => m.CameraTwoScreen)),
-  ],
+  ['Camera', lazyScreen(() => import('../verification/screens').then((m) => m.CameraScreen))],
+  ['CameraTwo', lazyScreen(() => import('../verification/screens').then((m) => m.CameraTwoScreen))],
   [
     'VerifyResidence',
-    lazyScreen(() =>
-      import('../verification/screens/VerifyResidenceScreen').then((m) => m.VerifyResidenceScreen),
-    ),
+    lazyScreen(() => import('../verification/screens').then((m) => m.VerifyResidenceScreen)),
   ],
   [
     'VerifyResidenceFifth',
-    lazyScreen(() =>
-      import('../verification/screens/VerifyResidenceFifthScreen').then((m) => m.VerifyResidenceFifthScreen),
-    ),
+    lazyScreen(() => import('../verification/screens').then((m) => m.VerifyResidenceFifthScreen)),
   ],
   [
     'VerifyResidenceFinal',
-    lazyScreen(() =>
-      import('../verification/screens/VerifyResidenceFinalScreen').then((m) => m.VerifyResidenceFinalScreen),
-    ),
+    lazyScreen(() => import('../verification/screens').then((m) => m.VerifyResidenceFinalScreen)),
   ],
   [
     'VerifyResidenceFourth',
-    lazyScreen(() =>
-      import('../verification/screens/VerifyResidenceFourthScreen').then(
-        (m) => m.VerifyResidenceFourthScreen,
-      ),
-    ),
+    lazyScreen(() => import('../verification/screens').then((m) => m.VerifyResidenceFourthScreen)),
   ],
   [
     'VerifyResidenceSecond',
-    lazyScreen(() =>
-      import('../verification/screens/VerifyResidenceSecondScreen').then(
-        (m) => m.VerifyResidenceSecondScreen,
-      ),
-    ),
+    lazyScreen(() => import('../verification/screens').then((m) => m.VerifyResidenceSecondScreen)),
   ],
   [
     'VerifyResidenceThird',
-    lazyScreen(() =>
-      import('../verification/screens/VerifyResidenceThirdScreen').then((m) => m.VerifyResidenceThirdScreen),
-    ),
+    lazyScreen(() => import('../verification/screens').then((m) => m.VerifyResidenceThirdScreen)),
   ],
 ];
