@@ -10,6 +10,8 @@ import { useAppSelector } from '@core/store';
 import { Store } from '@core/store-container';
 import { useTranslation } from '@ui/hooks';
 
+import { cashoutBalanceOf } from '@features/cashout';
+
 import { getUserByID } from '../data/directCalls';
 import type { QrParams, SendParams, TransactionConfirmParams } from './params';
 import {
@@ -18,7 +20,6 @@ import {
   balancesInCurrency,
   cashoutFee,
   conceptOfQr,
-  gtqBalanceOf,
   promptKey,
   qrCurrencyMismatch,
 } from './sendRules';
@@ -115,7 +116,7 @@ export function useSendScreen() {
 
   const currencyCode = activeBalance?.currency?.currencyCode ?? null;
   const balances = useMemo(() => balancesInCurrency(allBalances, currencyCode), [allBalances, currencyCode]);
-  const gtqBalance = gtqBalanceOf(allBalances);
+  const gtqBalance = cashoutBalanceOf(allBalances);
   const isCashout = action === TransactionSendFlow.CASHOUT;
   const fee = cashoutFee(amount, cashoutInfo);
   const needsCounterpart = isRecord(qrParams) || isRecord(isRecharge);
