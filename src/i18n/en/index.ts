@@ -144,6 +144,7 @@ const en = {
   CONTROLLED_PUBLIC_BETA: 'Tavrin is in a closed beta. Only users with access are allowed to join',
   CONVERT: 'Convert',
   COUNTERPART_LOAD_FAILED: 'We could not load who receives this payment.',
+  COULD_NOT_LOAD_BALANCE: 'Your balance could not be loaded.',
   COULD_NOT_LOAD_ACCOUNT: "Your account's data could not be loaded.",
   COULD_NOT_LOAD_ACTIVITY: 'Your recent activity could not be loaded.',
   COULD_NOT_LOAD_RATE: 'The exchange rate could not be loaded.',
@@ -395,7 +396,8 @@ const en = {
   PROTECT_ACCOUNT_WITH_FINGERPRINT: 'Protect my account with fingerprint',
 
   QR_CODE: 'QR code',
-  QR_CURRENCY_MISMATCH: 'This code asks for a payment in {{currencyCode}}. Choose your {{currencyCode}} balance to pay it.',
+  QR_CURRENCY_MISMATCH:
+    'This code asks for a payment in {{currencyCode}}. Choose your {{currencyCode}} balance to pay it.',
   QUICK_TRANSFERS: 'Quick transfers',
 
   READ_AND_ACCEPT_TERMS_CONDITIONS: 'You must read and accept the terms and conditions to continue.',

@@ -114,7 +114,8 @@ const es = {
   CHARGE_TOTAL: 'Total a cobrar',
   CHECK_EMAIL_AND_VERIFY_IDENTITY:
     'Por favor revise su correo electrónico {{email}} y verifique su identidad para poder acceder a Tavrin',
-  CHECK_HISTORY_BEFORE_PAYING_AGAIN: 'Revisa tu historial de transacciones antes de volver a pagar esta solicitud.',
+  CHECK_HISTORY_BEFORE_PAYING_AGAIN:
+    'Revisa tu historial de transacciones antes de volver a pagar esta solicitud.',
   CHECK_INVOICE_MORE_LATER: 'Verifique si la factura está disponible más tarde o contacte a soporte.',
   CHOOSE: 'Elegir',
   CHOOSE_AN_OPTION: '* Elija una opción',
@@ -146,6 +147,7 @@ const es = {
     'Tavrin se encuentra en un beta público controlado, acceso permitido sólo para usuarios invitados.',
   CONVERT: 'Convertir',
   COUNTERPART_LOAD_FAILED: 'No pudimos cargar a quién recibe este pago.',
+  COULD_NOT_LOAD_BALANCE: 'No se pudo cargar su saldo.',
   COULD_NOT_LOAD_ACCOUNT: 'No se pudieron cargar los datos de su cuenta.',
   COULD_NOT_LOAD_ACTIVITY: 'No se pudo cargar su actividad reciente.',
   COULD_NOT_LOAD_RATE: 'No se pudo cargar el tipo de cambio.',
@@ -404,7 +406,8 @@ const es = {
   PROTECT_ACCOUNT_WITH_FINGERPRINT: 'Proteger mi cuenta con huella digital',
 
   QR_CODE: 'Código QR',
-  QR_CURRENCY_MISMATCH: 'Este código pide un pago en {{currencyCode}}. Elige tu saldo en {{currencyCode}} para pagarlo.',
+  QR_CURRENCY_MISMATCH:
+    'Este código pide un pago en {{currencyCode}}. Elige tu saldo en {{currencyCode}} para pagarlo.',
   QUICK_TRANSFERS: 'Transferencias rápidas',
 
   READ_AND_ACCEPT_TERMS_CONDITIONS: 'Debe leer y aceptar los términos y condiciones para continuar.',
