@@ -153,6 +153,8 @@ test('the request calls list pending requests each way and answer only the side 
 
   assert.equal((await call('GET', 'requestforme', undefined, 'nope')).status, 401);
   assert.equal((await call('POST', 'requestdeclined', {})).status, 400);
+  // A request is accepted only once a transfer pays it.
+  assert.equal((await call('POST', 'requestAccepted', { id: forMe.body[0].id })).status, 404);
   // Ana cannot decline her own request, nor cancel one addressed to her.
   assert.equal((await call('POST', 'requestdeclined', { id: mine.id })).status, 404);
   assert.equal((await call('POST', 'requestCanceled', { id: forMe.body[0].id })).status, 404);

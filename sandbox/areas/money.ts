@@ -141,7 +141,12 @@ export function registerMoney(router: Router): void {
       const checked = requireFields(req, ['id'] as const);
       if ('error' in checked) return checked.error;
       const accepted = acceptPaymentRequest(user.id, Number(checked.values.id));
-      if (!accepted) return fail(404, 'REQUEST_NOT_FOUND', 'No open payment request with this id.');
+      if (!accepted)
+        return fail(
+          404,
+          'REQUEST_NOT_FOUND',
+          'No open payment request with this id and a transfer that pays it.',
+        );
       collection('acceptedRequests').push({ id: accepted.id });
       return ok({ accepted: true });
     }),

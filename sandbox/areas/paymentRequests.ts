@@ -86,12 +86,20 @@ export function createPaymentRequest(
 }
 
 /**
- * Accepts a pending request addressed to `userId` once its transfer exists; null when there is
- * no such request open.
+ * Accepts a pending request addressed to `userId` once a transfer of its amount to the requester
+ * exists and will be paid; null when there is no such request open or no such transfer.
  */
 export function acceptPaymentRequest(userId: number, id: number): PaymentRequestRow | null {
   const request = paymentRequests().find((r) => r.id === id && r.contact_request_id === userId);
   if (!request || request.status !== 'pending') return null;
+  const paid = collection<Row>('transactions').some(
+    (t) =>
+      t.sender_id === userId &&
+      t.receiver_id === request.user_request_id &&
+      Number(t.amount) === Number(request.amount) &&
+      (t.status === 'Completed' || t.status === 'Pending'),
+  );
+  if (!paid) return null;
   request.status = 'accepted';
   return request;
 }
