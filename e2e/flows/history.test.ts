@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, origin, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import { closeBrowser, control, origin, openApp, resetSandbox, shown, waitUntil } from '../harness';
 import { moneyState } from '../money';
 
 beforeEach(resetSandbox);
@@ -69,9 +69,8 @@ async function openRequests(page: Page, balance = 'Q 12,450.75') {
   await shown(page, 'Pending requests').waitFor();
 }
 
-test('a received request is paid through Send; the backend holds it accepted and the list drops it', async () => {
-  const app = await openApp({ storage: ANA });
-  const { page } = app;
+/** From home to the confirmed payment of the first request addressed to Ana (Q 150.00). */
+async function payFirstRequest(page: Page) {
   await openRequests(page);
   await shown(page, 'Q.150.00').waitFor();
   await shown(page, 'Pay').first().click();
@@ -91,6 +90,12 @@ test('a received request is paid through Send; the backend holds it accepted and
   const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
   await waitUntil(async () => (await confirm.isEnabled()) === true);
   await confirm.click();
+}
+
+test('a received request is paid through Send; the backend holds it accepted and the list drops it', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await payFirstRequest(page);
   await page.getByText('Transfer completed successfully.').waitFor({ timeout: 15000 });
 
   const { transactions, requests } = await moneyState();
@@ -123,6 +128,20 @@ test('a sent request is cancelled behind the confirmation and leaves the list', 
   await shown(page, 'Q.150.00').waitFor();
   const { requests } = await moneyState();
   assert.equal(requests.find((r) => r.amount === '75.50')?.status, 'cancelled');
+  await app.close();
+});
+
+test('a request paid without a verdict stays open, and the user is told to check the history first', async () => {
+  await control('money-script', { outcome: 'NeverFound' });
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await payFirstRequest(page);
+  await page.getByText('Transaction in process').waitFor({ timeout: 40000 });
+  await page
+    .getByText('Check your transaction history before paying this request again.', { exact: false })
+    .waitFor();
+  const { requests } = await moneyState();
+  assert.equal(requests.find((r) => r.amount === '150.00')?.status, 'pending');
   await app.close();
 });
 
