@@ -130,3 +130,49 @@ test("another person's card is added at once, without an address, and shows on t
   await page.getByText('Rosa Tzul').waitFor();
   await app.close();
 });
+
+test('an own Visa pay card is registered from the pay methods through the notice, the form and an address', async () => {
+  const app = await openApp({ storage: session, captureConsole: true });
+  const { page } = app;
+  await page.getByText('Q 12,450.75').waitFor();
+  await page.getByText('Payment Methods', { exact: true }).click();
+  await page.getByText('Balance Tavrin GTQ').waitFor();
+  await page.getByText('Add Payment Method', { exact: true }).click();
+
+  // The notice says how the data is kept and which cards can be added, then NEXT opens the form.
+  await page.getByText('Add Payment Methods', { exact: true }).waitFor();
+  await page.getByText('Next', { exact: true }).click();
+  const visible = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await visible('Card number').fill(CARD_NUMBER.replace(/ /g, ''));
+  assert.equal(await visible('Card number').inputValue(), CARD_NUMBER);
+  await visible('Expiration date').pressSequentially('1230');
+  await visible('CVC/CVV').pressSequentially(CVC);
+  // The pay-method form takes the holder's name as typed, letters A to Z only.
+  await visible('Name').fill('Ana');
+  await visible('Last name').fill('Lopez');
+  assert.equal(holdsCardData(await storedText(page)), false);
+
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Please, select an address').waitFor();
+  await page.getByText('6a Avenida 12-45, Zona 10').filter({ visible: true }).click();
+  await page.getByText('You have added a new card', { exact: false }).waitFor();
+
+  const { registrations } = (await control('card-registrations')) as {
+    registrations: Array<Record<string, unknown>>;
+  };
+  assert.deepEqual(
+    registrations.map((r) => [r.lastNumbers, r.issuer, r.isPersonal, r.status, r.cvvOpened]),
+    [['1111', 'Visa', true, 'pending_verification', true]],
+  );
+  const { calls } = (await control('calls')) as { calls: Array<{ method: string; path: string }> };
+  assert.deepEqual(
+    calls.map((c) => `${c.method} ${c.path}`).filter((c) => /public-key|tokenize|addCard|penny-test/.test(c)),
+    ['GET public-key', 'POST tokenize', 'POST addCard', 'POST penny-test/initiate'],
+  );
+  await page.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+  // Back on the pay methods, the new card waits for its verification.
+  await page.getByLabel('Not verified **** **** **** 1111').waitFor();
+  assert.equal(holdsCardData(await storedText(page)), false);
+  assert.deepEqual(app.consoleLines.filter(holdsCardData), []);
+  await app.close();
+});

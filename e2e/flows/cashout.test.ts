@@ -3,7 +3,8 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetSandbox } from '../harness';
+import { closeBrowser, openApp, origin, resetSandbox, shown, waitUntil } from '../harness';
+import { CASHOUT_KEYS, moneyState } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -32,7 +33,7 @@ test('with USD active the tab offers only the way back home, on every visit', as
   await app.close();
 });
 
-test('a cash-out to a seeded own card through the immediate channel reaches Send', async () => {
+test('a cash-out of 100 to a seeded own card through the immediate channel is charged with its fee', async () => {
   const app = await openApp({ storage: session });
   const { page } = app;
   await openCashoutTab(page);
@@ -59,10 +60,45 @@ test('a cash-out to a seeded own card through the immediate channel reaches Send
   assert.equal(await page.getByText('Canal en mantenimiento').count(), 0);
 
   await page.getByText('Immediate', { exact: true }).click();
-  await page
-    .getByLabel('screen-Send')
-    .or(page.getByText('Send', { exact: true }))
-    .first()
-    .waitFor();
+  // Send draws on the GTQ balance and tells the immediate channel's fee.
+  await shown(page, 'GTQ 12,450.75 available').waitFor();
+  await shown(page, 'xxxx - xxxx - xxxx - 4242').waitFor();
+  await page.getByLabel('amount', { exact: true }).filter({ visible: true }).fill('100');
+  await shown(page, 'Fee: + 1.50').waitFor();
+  await shown(page, 'Continue').click();
+
+  await shown(page, 'Total charge').waitFor();
+  await shown(page, 'Q 1.50').waitFor();
+  await shown(page, 'Q 101.50').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+  await page.getByText('Your transaction is being processed.').waitFor();
+  // A Visa card plays its network's branding and the app returns to the reloaded home: the
+  // amount and the fee have left the GTQ balance.
+  await page.getByText('Q 12,349.25').waitFor({ timeout: 15000 });
+
+  const { withdrawals, transactions } = await moneyState();
+  assert.equal(withdrawals.length, 1);
+  const [withdrawal] = withdrawals;
+  assert.deepEqual(withdrawal.sent_keys, ['fundingSourceId', 'type']);
+  assert.equal(withdrawal.type, 'NeonetCashout');
+  const cards = await backend('funding-sources/pay-methods/');
+  const gtq = cards.balances.find((b: any) => b.currency.currency_code === 'GTQ');
+  assert.equal(transactions.length, 1);
+  const [sent] = transactions;
+  assert.deepEqual(sent.sent_keys, CASHOUT_KEYS);
+  assert.deepEqual(
+    [sent.sender_id, sent.amount, sent.funding_source_id, sent.withdrawal_id, sent.transactionType],
+    [7, 100, gtq.funding_source_id, withdrawal.id, 'withdrawal'],
+  );
   await app.close();
 });
+
+/** A backend record as the sandbox holds it now, read with the demo session. */
+async function backend(path: string): Promise<any> {
+  const res = await fetch(`${origin}/api/${path}`, {
+    headers: { Authorization: 'Bearer demo-session-token' },
+  });
+  return (await res.json()).data;
+}

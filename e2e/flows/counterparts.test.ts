@@ -3,7 +3,8 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+import { closeBrowser, control, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import { moneyState, TRANSFER_KEYS } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -42,8 +43,24 @@ async function openContacts(page: Page) {
 // A person's row in the counterpart list (the home screen below may name the person too).
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-// The Send screen's route is reached (its stand-in names it) once a counterpart is chosen.
-const sendReached = (page: Page) => page.getByRole('heading', { name: 'Send', exact: true }).waitFor();
+/** Send is in front, for the chosen counterpart and the action of the tab. */
+async function sendReached(page: Page, name: string, prompt = 'Enter the amount to send') {
+  await shown(page, prompt).waitFor();
+  await shown(page, name).waitFor();
+}
+
+/** Types the amount and the concept on Send and goes on. */
+async function fillSend(page: Page, amount: string, concept: string) {
+  await page.getByLabel('amount', { exact: true }).filter({ visible: true }).fill(amount);
+  await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).fill(concept);
+  await shown(page, 'Continue').click();
+}
+
+async function confirmWhenReady(page: Page) {
+  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+}
 
 test('the tab shows the six latest counterparts of the seeded transfers, and the hint', async () => {
   const app = await openApp({ storage: ANA });
@@ -61,7 +78,7 @@ test('the tab shows the six latest counterparts of the seeded transfers, and the
   assert.ok((await calls()).some((c) => c.path === 'search/all_transactions' && c.bearer));
 
   await page.getByLabel('Beatriz', { exact: true }).click();
-  await sendReached(page);
+  await sendReached(page, 'Beatriz Castillo');
   await app.close();
 });
 
@@ -100,7 +117,7 @@ test('an app contact, narrowed by name, is chosen for Send; the browser matches 
   await page.getByPlaceholder('Search contacts').last().fill('die');
   await row(page, 'Carlos Méndez').waitFor({ state: 'hidden' });
   await row(page, 'Diego Herrera').click();
-  await sendReached(page);
+  await sendReached(page, 'Diego Herrera');
 
   const log = await calls();
   assert.ok(log.some((c) => c.method === 'GET' && c.path === 'getcontacts' && c.bearer));
@@ -121,6 +138,60 @@ test('a person found by e-mail address a second after typing is chosen for Send'
     ['getUserByEmail?email=elena%40tavrin.test'],
   );
   await row(page, 'Elena Morales').click();
-  await sendReached(page);
+  await sendReached(page, 'Elena Morales');
+  await app.close();
+});
+
+test('money sent to a recent counterpart from the GTQ balance goes through the confirmation to success', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openSendOrRequest(page);
+  await page.getByLabel('Beatriz', { exact: true }).click();
+  await sendReached(page, 'Beatriz Castillo');
+  await fillSend(page, '25', 'Almuerzo');
+  await page.getByText('Select the payment method').waitFor();
+  await shown(page, 'Balance Tavrin GTQ').last().click();
+  await shown(page, 'Total to send').waitFor();
+  await shown(page, 'Beatriz Castillo').waitFor();
+  await confirmWhenReady(page);
+  await page.getByText('Transfer completed successfully.').waitFor({ timeout: 15000 });
+
+  const { transactions } = await moneyState();
+  assert.equal(transactions.length, 1);
+  const [sent] = transactions;
+  assert.deepEqual(sent.sent_keys, TRANSFER_KEYS);
+  assert.deepEqual(
+    [sent.sender_id, sent.amount, sent.concept, sent.transactionType],
+    [7, 25, 'Almuerzo', 'transfer'],
+  );
+  assert.equal(sent.receiver_id, 11);
+  await shown(page, 'Return to home').click();
+  await page.getByText('Q 12,425.75').filter({ visible: true }).waitFor();
+  await app.close();
+});
+
+test('a payment request goes from the REQUEST tab through Send and the confirmation to the backend', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openSendOrRequest(page);
+  await shown(page, 'Request').click();
+  await page.getByLabel('Diego', { exact: true }).click();
+  await sendReached(page, 'Diego Herrera', 'Enter the amount to request');
+  // A request names no pay method: Continue goes straight to the confirmation.
+  await fillSend(page, '40', 'Boletos');
+  await shown(page, 'Total to request').waitFor();
+  await confirmWhenReady(page);
+  await page.getByText('Yeah!').filter({ visible: true }).waitFor({ timeout: 15000 });
+
+  const { requests, transactions } = await moneyState();
+  assert.equal(transactions.length, 0);
+  const made = requests.filter((r) => r.sent_keys);
+  assert.equal(made.length, 1);
+  assert.deepEqual(made[0].sent_keys, ['user_id', 'amount', 'idCurrency', 'concept']);
+  assert.deepEqual(
+    [made[0].user_request_id, made[0].amount, made[0].concept, made[0].status],
+    [7, '40.00', 'Boletos', 'pending'],
+  );
+  assert.ok((await calls()).some((c) => c.method === 'POST' && c.path === 'requestpayments' && c.bearer));
   await app.close();
 });

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, origin, openApp, resetSandbox } from '../harness';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, control, origin, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import { moneyState } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -58,8 +61,91 @@ test('a row opens its detail with the six rows, and the invoice button opens the
   await app.close();
 });
 
-// The requests screen opens from the profile menu, which is built elsewhere; here the answers that
-// it relies on are checked at the sandbox itself.
+/** From the home screen, through the profile hub's menu, to the requests. */
+async function openRequests(page: Page, balance = 'Q 12,450.75') {
+  await shown(page, balance).waitFor();
+  await page.getByLabel('Profile', { exact: true }).click();
+  await shown(page, 'Requests').click();
+  await shown(page, 'Pending requests').waitFor();
+}
+
+/** From home to the confirmed payment of the first request addressed to Ana (Q 150.00). */
+async function payFirstRequest(page: Page) {
+  await openRequests(page);
+  await shown(page, 'Q.150.00').waitFor();
+  await shown(page, 'Pay').first().click();
+
+  // The request fixes the counterpart, the amount and the concept.
+  await shown(page, 'Amount to send').waitFor();
+  await shown(page, 'Carlos Méndez').waitFor();
+  const amount = page.getByLabel('amount', { exact: true }).filter({ visible: true });
+  await waitUntil(async () => (await amount.inputValue()) === '150');
+  assert.equal(
+    await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).inputValue(),
+    'Cena del viernes',
+  );
+  await shown(page, 'Continue').click();
+  await shown(page, 'Balance Tavrin GTQ').last().click();
+  await shown(page, 'Total to send').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+}
+
+test('a received request is paid through Send; the backend holds it accepted and the list drops it', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await payFirstRequest(page);
+  await page.getByText('Transfer completed successfully.').waitFor({ timeout: 15000 });
+
+  const { transactions, requests } = await moneyState();
+  assert.deepEqual(
+    transactions.map((t) => [t.receiver_id, t.amount, t.concept, t.transactionType]),
+    [[8, 150, 'Cena del viernes', 'transfer']],
+  );
+  const paid = requests.find((r) => r.amount === '150.00');
+  assert.equal(paid?.status, 'accepted');
+  assert.equal(requests.find((r) => r.amount === '35.00')?.status, 'pending');
+
+  await shown(page, 'Return to home').click();
+  await openRequests(page, 'Q 12,300.75');
+  await shown(page, 'Q.35.00').waitFor();
+  assert.equal(await shown(page, 'Q.150.00').count(), 0);
+  await app.close();
+});
+
+test('a sent request is cancelled behind the confirmation and leaves the list', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await openRequests(page);
+  await shown(page, 'Sent requests').waitFor();
+  await shown(page, 'Q.75.50').waitFor();
+  await shown(page, 'Cancel').first().click();
+  await shown(page, 'Are you sure you want to perform this action?').waitFor();
+  await shown(page, 'Yes').click();
+  await shown(page, 'Q.75.50').waitFor({ state: 'detached' });
+  // The requests addressed to Ana stay as they were.
+  await shown(page, 'Q.150.00').waitFor();
+  const { requests } = await moneyState();
+  assert.equal(requests.find((r) => r.amount === '75.50')?.status, 'cancelled');
+  await app.close();
+});
+
+test('a request paid without a verdict stays open, and the user is told to check the history first', async () => {
+  await control('money-script', { outcome: 'NeverFound' });
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await payFirstRequest(page);
+  await page.getByText('Transaction in process').waitFor({ timeout: 40000 });
+  await page
+    .getByText('Check your transaction history before paying this request again.', { exact: false })
+    .waitFor();
+  const { requests } = await moneyState();
+  assert.equal(requests.find((r) => r.amount === '150.00')?.status, 'pending');
+  await app.close();
+});
+
+// The answers the requests screen relies on, checked at the sandbox itself.
 test('the request calls list pending requests each way and answer only the side allowed', async () => {
   const call = async (method: string, path: string, body?: unknown, token = 'demo-session-token') => {
     const res = await fetch(`${origin}/api/${path}`, {
@@ -86,6 +172,8 @@ test('the request calls list pending requests each way and answer only the side 
 
   assert.equal((await call('GET', 'requestforme', undefined, 'nope')).status, 401);
   assert.equal((await call('POST', 'requestdeclined', {})).status, 400);
+  // A request is accepted only once a transfer pays it.
+  assert.equal((await call('POST', 'requestAccepted', { id: forMe.body[0].id })).status, 404);
   // Ana cannot decline her own request, nor cancel one addressed to her.
   assert.equal((await call('POST', 'requestdeclined', { id: mine.id })).status, 404);
   assert.equal((await call('POST', 'requestCanceled', { id: forMe.body[0].id })).status, 404);

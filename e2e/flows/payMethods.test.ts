@@ -116,24 +116,13 @@ test('a card takes a new alias, and another card is deleted', async () => {
   await app.close();
 });
 
-// The address book's list ("Addresses") opens the editor; until that list is in the build, its
-// stand-in shows and this flow has nothing to walk through.
-test("a Guatemalan address added by its postal code becomes a card's address", async (t) => {
+test("a Guatemalan address added by its postal code becomes a card's address", async () => {
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await openPayMethods(page);
   await page.getByText('Mi Visa').click();
   await page.getByText('Change', { exact: true }).click();
-  await page
-    .getByText('Add Address', { exact: true })
-    .or(page.getByLabel('screen-Addresses'))
-    .first()
-    .waitFor();
-  if (await page.getByLabel('screen-Addresses').count()) {
-    await app.close();
-    t.skip('the address list is not in this build');
-    return;
-  }
+  await page.getByText('Add Address', { exact: true }).last().waitFor();
   await page.getByText('Add Address', { exact: true }).last().click();
   await addGuatemalanAddress(page);
   await page.getByText('Go back', { exact: true }).click();

@@ -3,19 +3,14 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
+import { moneyState, TRANSFER_KEYS } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
 
 const session = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT': 'en' };
 
-interface MoneyState {
-  transactions: Array<Record<string, unknown> & { sent_keys: string[] }>;
-  profilingTags: Array<Record<string, string>>;
-}
-
-const moneyState = async () => (await control('money-state')) as MoneyState;
 const profileLoads = async () =>
   ((await control('calls')) as { calls: Array<{ path: string }> }).calls.filter(
     (c) => c.path === 'users/get-profile',
@@ -56,16 +51,7 @@ test('a recharge from a card goes through the confirmation and back to the reloa
   const { transactions, profilingTags } = await moneyState();
   assert.equal(transactions.length, 1);
   const [sent] = transactions;
-  assert.deepEqual(sent.sent_keys, [
-    'receiver_id',
-    'sender_id',
-    'amount',
-    'funding_source_id',
-    'currency_id',
-    'concept',
-    'device_id',
-    'transactionType',
-  ]);
+  assert.deepEqual(sent.sent_keys, TRANSFER_KEYS);
   assert.equal(sent.receiver_id, 7);
   assert.equal(sent.amount, 150);
   assert.equal(sent.transactionType, 'balance_recharge');
@@ -134,11 +120,3 @@ test('a transaction the backend never finds ends on the pending presentation', a
   assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
   await app.close();
 });
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -2,8 +2,9 @@ import { withUser } from '../auth';
 import { body, fail, ok, requireFields } from '../http';
 import type { Router } from '../router';
 import { registerControl } from '../control';
-import { walletOf } from '../seed/wallet';
+import { bankChannelAccounts, walletOf } from '../seed/wallet';
 import { collection, nextId, state } from '../state';
+import { acceptPaymentRequest, createPaymentRequest, paymentRequests } from './paymentRequests';
 import type { StatusTransaction } from './transactionStatus';
 
 /** What the flows script: the weekly-limit verdict and how the next transactions end. */
@@ -28,7 +29,7 @@ registerControl('money-script', (input) => {
 // What the app sent, as it sent it, for the flows to check.
 registerControl('money-state', () => ({
   transactions: collection('transactions'),
-  requests: collection('paymentRequests'),
+  requests: paymentRequests(),
   withdrawals: collection('withdrawals'),
   contacts: collection('addedContacts'),
   acceptedRequests: collection('acceptedRequests'),
@@ -107,7 +108,8 @@ export function registerMoney(router: Router): void {
         ...(outcome === 'NeverFound' ? { not_found_times: NEVER } : {}),
       };
       collection<StatusTransaction>('transactions').push(transaction);
-      if (outcome === 'Completed') debit(user.id, sent.funding_source_id, Number(sent.amount));
+      if (outcome === 'Completed')
+        debit(user.id, sent.funding_source_id, Number(sent.amount) + cashoutFee(sent));
       return body(200, transaction);
     }),
   );
@@ -117,14 +119,9 @@ export function registerMoney(router: Router): void {
     withUser((req, user) => {
       const checked = requireFields(req, ['user_id', 'amount', 'idCurrency', 'concept'] as const);
       if ('error' in checked) return checked.error;
-      const request = {
-        id: nextId(),
-        requester_id: user.id,
-        sent_keys: Object.keys(req.body as object),
-        ...checked.values,
-      };
-      collection('paymentRequests').push(request);
-      return ok(request);
+      const receiver = state.users.find((u) => u.id === Number(checked.values.user_id));
+      if (!receiver || receiver.id === user.id) return fail(404, 'USER_NOT_FOUND', 'User not found.');
+      return ok(createPaymentRequest(user.id, req.body as typeof checked.values));
     }),
   );
 
@@ -140,10 +137,17 @@ export function registerMoney(router: Router): void {
 
   router.post(
     'requestAccepted',
-    withUser((req) => {
+    withUser((req, user) => {
       const checked = requireFields(req, ['id'] as const);
       if ('error' in checked) return checked.error;
-      collection('acceptedRequests').push({ id: checked.values.id });
+      const accepted = acceptPaymentRequest(user.id, Number(checked.values.id));
+      if (!accepted)
+        return fail(
+          404,
+          'REQUEST_NOT_FOUND',
+          'No open payment request with this id and a transfer that pays it.',
+        );
+      collection('acceptedRequests').push({ id: accepted.id });
       return ok({ accepted: true });
     }),
   );
@@ -168,6 +172,13 @@ export function registerMoney(router: Router): void {
       return ok(withdrawal, 201);
     }),
   );
+}
+
+/** A cash-out's fee: its channel's percentage of the amount; nothing for other transactions. */
+function cashoutFee(sent: Record<string, unknown>): number {
+  if (sent.transactionType !== 'withdrawal') return 0;
+  const channel = bankChannelAccounts().find((c) => c.user_id === sent.receiver_id);
+  return Number(((Number(sent.amount) * Number(channel?.fee_percentage ?? 0)) / 100).toFixed(2));
 }
 
 /** A completed payment from a balance lowers it, so that the reloaded home shows the change. */

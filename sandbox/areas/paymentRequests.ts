@@ -62,6 +62,48 @@ export function paymentRequests(): PaymentRequestRow[] {
   return collection<PaymentRequestRow>('paymentRequests', seedRequests);
 }
 
+/** A new pending request from `requesterId`, as "requestpayments" makes it; `sent` is the app's body. */
+export function createPaymentRequest(
+  requesterId: number,
+  sent: { user_id: unknown; amount: unknown; idCurrency: unknown; concept: unknown },
+): PaymentRequestRow {
+  const currency = Object.values(CURRENCIES).find((c) => c.id === Number(sent.idCurrency)) ?? null;
+  const request: PaymentRequestRow = {
+    id: nextId(),
+    amount: Number(sent.amount).toFixed(2),
+    concept: (sent.concept as string | null) ?? null,
+    status: 'pending',
+    request_date: new Date().toISOString(),
+    requested_currency: Number(sent.idCurrency),
+    currency,
+    user_request_id: requesterId,
+    contact_request_id: Number(sent.user_id),
+    // What the app sent, in its key order, for the flows to compare.
+    sent_keys: Object.keys(sent),
+  };
+  paymentRequests().push(request);
+  return request;
+}
+
+/**
+ * Accepts a pending request addressed to `userId` once a transfer of its amount to the requester
+ * exists and will be paid; null when there is no such request open or no such transfer.
+ */
+export function acceptPaymentRequest(userId: number, id: number): PaymentRequestRow | null {
+  const request = paymentRequests().find((r) => r.id === id && r.contact_request_id === userId);
+  if (!request || request.status !== 'pending') return null;
+  const paid = collection<Row>('transactions').some(
+    (t) =>
+      t.sender_id === userId &&
+      t.receiver_id === request.user_request_id &&
+      Number(t.amount) === Number(request.amount) &&
+      (t.status === 'Completed' || t.status === 'Pending'),
+  );
+  if (!paid) return null;
+  request.status = 'accepted';
+  return request;
+}
+
 /**
  * Answers a pending request on the side allowed to: the receiver declines, the requester cancels.
  * 404 for a request that is not the user's (or does not exist), 409 for one already answered.

@@ -144,6 +144,7 @@ const en = {
   CONTROLLED_PUBLIC_BETA: 'Tavrin is in a closed beta. Only users with access are allowed to join',
   CONVERT: 'Convert',
   COUNTERPART_LOAD_FAILED: 'We could not load who receives this payment.',
+  COULD_NOT_LOAD_BALANCE: 'Your balance could not be loaded.',
   COULD_NOT_LOAD_ACCOUNT: "Your account's data could not be loaded.",
   COULD_NOT_LOAD_ACTIVITY: 'Your recent activity could not be loaded.',
   COULD_NOT_LOAD_RATE: 'The exchange rate could not be loaded.',

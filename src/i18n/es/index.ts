@@ -147,6 +147,7 @@ const es = {
     'Tavrin se encuentra en un beta público controlado, acceso permitido sólo para usuarios invitados.',
   CONVERT: 'Convertir',
   COUNTERPART_LOAD_FAILED: 'No pudimos cargar a quién recibe este pago.',
+  COULD_NOT_LOAD_BALANCE: 'No se pudo cargar su saldo.',
   COULD_NOT_LOAD_ACCOUNT: 'No se pudieron cargar los datos de su cuenta.',
   COULD_NOT_LOAD_ACTIVITY: 'No se pudo cargar su actividad reciente.',
   COULD_NOT_LOAD_RATE: 'No se pudo cargar el tipo de cambio.',

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUseCase } from '@core/data/useUseCase';
 import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
-import { CurrencyCodeEnum, CurrencyIdEnum, TransactionSendFlow } from '@core/enums';
+import { TransactionSendFlow } from '@core/enums';
 import { Transactions } from '@core/http/older';
 import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
@@ -12,6 +12,7 @@ import { deviceInfo } from '@core/platform/deviceInfo';
 import { useAppSelector } from '@core/store';
 import { Store } from '@core/store-container';
 import { useTranslation } from '@ui/hooks';
+import { cashoutBalanceOf } from '@features/cashout';
 
 import {
   handleSendExchangeRate,
@@ -29,9 +30,6 @@ import { CreateWithdrawalUseCaseImpl } from '../withdrawal/CreateWithdrawalUseCa
 import { sendProfilingTags } from './deviceProfiling';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-
-const isGtq = (balance: BalanceRecord) =>
-  balance.currency_id === CurrencyIdEnum.GTQ || balance.currency?.currency_code === CurrencyCodeEnum.GT;
 
 /** The confirmation screen's loading, its state and the dispatch of CONFIRM. */
 export function useTransactionConfirm() {
@@ -118,8 +116,8 @@ export function useTransactionConfirm() {
     navigation.reset({ index: 0, routes: [{ name: 'MainNav', params: tab ? { screen: tab } : undefined }] });
 
   const gtqAvailable = (): number | null => {
-    const fromParams = params.balance && isGtq(params.balance) ? params.balance : null;
-    const fromStore = balances.find((b) => b.currency?.currencyCode === CurrencyCodeEnum.GT);
+    const fromParams = cashoutBalanceOf(params.balance ? [params.balance] : []);
+    const fromStore = cashoutBalanceOf(balances);
     const source: BalanceRecord | BalanceEntity | null | undefined = fromParams ?? fromStore;
     return source ? amountOf(source.available) : null;
   };

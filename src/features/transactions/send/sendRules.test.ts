@@ -5,11 +5,11 @@ import {
   availableText,
   balancesInCurrency,
   cashoutFee,
-  gtqBalanceOf,
   promptKey,
   qrCurrencyMismatch,
   sheetRows,
 } from './sendRules';
+import { cashoutBalanceOf } from '@features/cashout';
 
 const usd: BalanceRecord = { id: 1, available: '10.00', currency_id: 1, currency: { currency_code: 'USD' } };
 const gtq: BalanceRecord = {
@@ -33,10 +33,10 @@ test.each([
 });
 
 test('the GTQ balance is found whatever the order, and its amount has no currency mark', () => {
-  expect(gtqBalanceOf([usd, gtq])).toBe(gtq);
-  expect(gtqBalanceOf([gtq, usd])).toBe(gtq);
-  expect(availableText(gtqBalanceOf([usd, gtq]))).toBe('12,450.75');
-  expect(gtqBalanceOf([usd])).toBeUndefined();
+  expect(cashoutBalanceOf([usd, gtq])).toBe(gtq);
+  expect(cashoutBalanceOf([gtq, usd])).toBe(gtq);
+  expect(availableText(cashoutBalanceOf([usd, gtq]))).toBe('12,450.75');
+  expect(cashoutBalanceOf([usd])).toBeUndefined();
 });
 
 test('the sheet offers the balances of the active currency only', () => {

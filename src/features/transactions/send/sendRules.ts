@@ -1,7 +1,7 @@
 import type { BalanceRecord, CardRecord } from '@core/domain';
 import { moneyText } from '@core/domain';
 import { BankChannelAccountKeys } from '@core/enums/BankChannelAccountEnum';
-import { CurrencyCodeEnum, CurrencyIdEnum, TransactionSendFlow } from '@core/enums';
+import { TransactionSendFlow } from '@core/enums';
 
 import type { CashoutInfo, QrParams } from './params';
 import type { Translate } from '@ui/hooks';
@@ -10,14 +10,6 @@ import type { Translate } from '@ui/hooks';
 export function amountOf(value: unknown): number {
   const number = typeof value === 'string' ? Number(value.trim() || NaN) : Number(value);
   return Number.isFinite(number) ? number : 0;
-}
-
-const isGtq = (balance: BalanceRecord) =>
-  balance.currency?.currency_code === CurrencyCodeEnum.GT || balance.currency_id === CurrencyIdEnum.GTQ;
-
-/** The GTQ balance, wherever the backend lists it: cash-outs pay out quetzales only. */
-export function gtqBalanceOf(balances: readonly BalanceRecord[]): BalanceRecord | undefined {
-  return balances.find(isGtq);
 }
 
 /** The balances the sheet offers: only those of the active currency, so method and currency agree. */

@@ -6,9 +6,11 @@ import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
 import { BalanceMapper } from '@core/domain';
 import { CurrencyCodeEnum, TransactionSendFlow } from '@core/enums';
 import { Logger } from '@core/logger';
-import { useAppSelector } from '@core/store';
+import { getPayMethodsThunk, useAppDispatch, useAppSelector } from '@core/store';
 import { Store } from '@core/store-container';
 import { useTranslation } from '@ui/hooks';
+
+import { cashoutBalanceOf } from '@features/cashout';
 
 import { getUserByID } from '../data/directCalls';
 import type { QrParams, SendParams, TransactionConfirmParams } from './params';
@@ -18,7 +20,6 @@ import {
   balancesInCurrency,
   cashoutFee,
   conceptOfQr,
-  gtqBalanceOf,
   promptKey,
   qrCurrencyMismatch,
 } from './sendRules';
@@ -43,6 +44,7 @@ export function useSendScreen() {
     storeRef.current = store;
   });
 
+  const dispatch = useAppDispatch();
   const activeBalance = useAppSelector((s) => s.balance.activeBalance as BalanceEntity | null);
   const payMethods = useAppSelector((s) => s.fundingSource.payMethods);
 
@@ -115,14 +117,18 @@ export function useSendScreen() {
 
   const currencyCode = activeBalance?.currency?.currencyCode ?? null;
   const balances = useMemo(() => balancesInCurrency(allBalances, currencyCode), [allBalances, currencyCode]);
-  const gtqBalance = gtqBalanceOf(allBalances);
+  const gtqBalance = cashoutBalanceOf(allBalances);
   const isCashout = action === TransactionSendFlow.CASHOUT;
   const fee = cashoutFee(amount, cashoutInfo);
   const needsCounterpart = isRecord(qrParams) || isRecord(isRecharge);
   const currencyMismatch = isRecord(qrParams) && qrCurrencyMismatch(qrParams as QrParams, currencyCode);
+  // A cash-out whose GTQ balance is not known (its load failed) says so; it never reads "0.00".
+  const cashoutBalanceMissing = isCashout && !gtqBalance;
+  const loadingBalance = payMethods.loadingPayMethods;
 
   const prompt = (() => {
     const key = promptKey({ action, amountLocked, recharge });
+    if (key === 'BALANCE_AVAILABLE' && cashoutBalanceMissing) return '';
     return key === 'BALANCE_AVAILABLE'
       ? t(key, { amount: availableText(gtqBalance) })
       : t(key as TranslationKey);
@@ -132,6 +138,7 @@ export function useSendScreen() {
   const continueDisabled =
     amount <= 0 ||
     (!isCashout && !store.contact?.user_id) ||
+    cashoutBalanceMissing ||
     (needsCounterpart && (loadingCounterpart || counterpartFailed)) ||
     currencyMismatch;
 
@@ -203,6 +210,8 @@ export function useSendScreen() {
     currencyMismatch,
     qrCurrencyCode: isRecord(qrParams) ? (qrParams as QrParams).currencyCode : undefined,
     retryCounterpart: () => void onFocus(),
+    balanceFailed: cashoutBalanceMissing && !loadingBalance,
+    retryBalance: () => void dispatch(getPayMethodsThunk()),
     prompt,
     fee,
     maxAmount: isCashout ? amountOf(gtqBalance?.available) : undefined,

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockBackend, type MockBackend } from '@testing/http';
+import { envelope, mockBackend, type MockBackend } from '@testing/http';
+import { getPayMethodsThunk, store } from '@core/store';
 import { Logger } from '@core/logger';
 import { translationsReady } from '@testing/translations';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container, isDisabled, landedParams, loadWallet, renderMoneyRoute } from '@testing/transactions';
+import { balances, container, isDisabled, landedParams, loadWallet, renderMoneyRoute } from '@testing/transactions';
 import { SendScreen } from './SendScreen';
 
 let backend: MockBackend;
@@ -117,6 +118,25 @@ describe('SendScreen', () => {
       balance: { currency_id: 3, available: '500.00' },
       payMethod: { last_card_numbers: '1881' },
     });
+  });
+
+  test('a cash-out whose balances failed to load says so instead of "0.00", and a retry brings them', async () => {
+    store.dispatch(getPayMethodsThunk.fulfilled(null as never, 'test', undefined as never));
+    store.dispatch(getPayMethodsThunk.rejected(new Error('offline'), 'test', undefined as never));
+    const cashoutInfo = {
+      creditCard: { alias: 'Mi Visa', issuer: 'Visa', last_card_numbers: '1881', funding_source_id: 700 },
+      bankChannelAccount: { key: 'ach', title: 'ACH', user_id: 902, feePercentageBetween100: 0 },
+    };
+    renderMoneyRoute('Send', SendScreen, { action: 'cashout', cashoutInfo });
+    expect(await screen.findByText('Your balance could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('GTQ 0.00 available')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('amount'), '10');
+    expect(isDisabled('Continue')).toBe(true);
+
+    backend.mock.onGet('funding-sources/pay-methods/').reply(200, envelope({ balances, creditCards: [] }));
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('GTQ 500.00 available')).toBeTruthy();
+    expect(screen.queryByText('Your balance could not be loaded.')).toBeNull();
   });
 
   test('a recharge lists only cards; View All expands the sheet, a backdrop tap closes it', async () => {

@@ -31,6 +31,9 @@ export function SendScreen() {
           {model.counterpartFailed ? (
             <RetryNotice text={t('COUNTERPART_LOAD_FAILED')} onRetry={model.retryCounterpart} />
           ) : null}
+          {model.balanceFailed ? (
+            <RetryNotice text={t('COULD_NOT_LOAD_BALANCE')} onRetry={model.retryBalance} />
+          ) : null}
           {model.currencyMismatch ? (
             <RetryNotice text={t('QR_CURRENCY_MISMATCH', { currencyCode: model.qrCurrencyCode })} />
           ) : null}
