@@ -6,7 +6,14 @@ import { Logger } from '@core/logger';
 import { translationsReady } from '@testing/translations';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { balances, container, isDisabled, landedParams, loadWallet, renderMoneyRoute } from '@testing/transactions';
+import {
+  balances,
+  container,
+  isDisabled,
+  landedParams,
+  loadWallet,
+  renderMoneyRoute,
+} from '@testing/transactions';
 import { SendScreen } from './SendScreen';
 
 let backend: MockBackend;
