@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useViewModel } from '@core/di';
@@ -10,7 +11,7 @@ import type { TabNavigation } from '../view-models/navigation';
 
 export function CashoutAddCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation: TabNavigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const model = useViewModel(CashoutAddCardViewModel);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -15,7 +16,7 @@ import { CashoutList } from './CashoutList';
 /** The own cards over the other people's cards, the last three of each. */
 export const CashoutCardLists = observer(function CashoutCardLists() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation: TabNavigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const model = useViewModel(CashoutCardListsViewModel);
   const accounts = useAppSelector((state) => state.fundingSource.cashoutAccounts);
 

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -37,7 +38,7 @@ export const CashoutList = observer(function CashoutList({
   style,
 }: CashoutListProps) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation: TabNavigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const model = useViewModel(CashoutListViewModel);
 
   useEffect(() => {
