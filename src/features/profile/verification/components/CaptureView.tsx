@@ -97,7 +97,10 @@ export function CaptureView({ facing, flash, frameHeight, onClose, onPhoto }: Ca
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('TAKE_PHOTO')}
-            style={styles.shutter}
+            // Until the camera says it is ready a press could take no picture: the shutter waits.
+            accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
+            style={[styles.shutter, !ready && styles.waiting]}
             onPress={() => void shoot()}
           >
             <Icon pack="font-awesome-5" name="camera" size={32} color={Colors.light} />
@@ -111,6 +114,7 @@ export function CaptureView({ facing, flash, frameHeight, onClose, onPhoto }: Ca
 const WHITE_25 = 'rgba(255, 255, 255, 0.25)';
 
 const styles = StyleSheet.create({
+  waiting: { opacity: 0.5 },
   screen: { flex: 1, backgroundColor: Colors.dark },
   notice: { flex: 1, backgroundColor: Colors.dark, paddingTop: 80, paddingHorizontal: 20 },
   noticeText: { color: Colors.light, fontSize: 16, textAlign: 'center' },
