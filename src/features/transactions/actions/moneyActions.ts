@@ -16,15 +16,22 @@ import type { TransactionConfirmParams } from '../send/params';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
+import { creationFate, replyOf, replyOfResult, type CreationFate } from './creationFate';
 import { updateLocalPhones } from './localPhones';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
+
+/**
+ * The line under a pending outcome whose fate nobody knows, telling where to look before doing it
+ * again: the history (for a request being paid, before paying it again) or the sent requests.
+ */
+export type PendingNote = 'history' | 'payingRequest' | 'sentRequests';
 
 /** What a money action ends in; the confirmation screen shows it. */
 export type MoneyOutcome =
   | { kind: 'branding' }
   | { kind: 'success' }
-  /** `checkHistory`: a request was being paid and nobody knows whether it went out. */
-  | { kind: 'pending'; checkHistory?: boolean }
+  /** `note` only when nobody knows the fate: no answer, or no verdict. */
+  | { kind: 'pending'; note?: PendingNote }
   | { kind: 'failure' }
   | { kind: 'cancelled'; reason: string }
   | { kind: 'limit' }
@@ -66,14 +73,26 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
 
 type Created = { id: unknown } | MoneyOutcome;
 
-/** Creates the transaction; a 404 error body means the backend cancelled it. */
+const unknownFate = (note: PendingNote): MoneyOutcome => ({ kind: 'pending', note });
+
+/**
+ * Creates the transaction. A 404 means the backend cancelled it, another refusal is a failure;
+ * without a readable answer carrying its id it may exist or not, and is never polled.
+ */
 async function create(body: CreateTransactionBody, idempotencyKey: string): Promise<Created> {
-  const result = await Transactions.createTransaction(body, idempotencyKey);
-  if (result.status && result.data) return { id: (result.data as { id?: unknown }).id };
-  if ((result.data as { statusCode?: number } | undefined)?.statusCode === 404) {
-    return { kind: 'cancelled', reason: '' };
+  const fate = creationFate(replyOfResult(await Transactions.createTransaction(body, idempotencyKey)));
+  switch (fate.kind) {
+    case 'created':
+      return fate.body.id === undefined || fate.body.id === null
+        ? unknownFate('history')
+        : { id: fate.body.id };
+    case 'cancelled':
+      return { kind: 'cancelled', reason: '' };
+    case 'refused':
+      return failure;
+    default:
+      return unknownFate('history');
   }
-  return failure;
 }
 
 const isOutcome = (created: Created): created is MoneyOutcome => 'kind' in created;
@@ -83,7 +102,12 @@ const willBePaid = (loop: TransactionLoopResult) =>
   loop.status === TransactionStatusEnum.COMPLETED ||
   (loop.status === TransactionStatusEnum.PENDING && !loop.noVerdict);
 
-function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending: MoneyOutcome): MoneyOutcome {
+function byStatus(
+  loop: TransactionLoopResult,
+  completed: MoneyOutcome,
+  pending: MoneyOutcome,
+  note: PendingNote = 'history',
+): MoneyOutcome {
   switch (loop.status) {
     case TransactionStatusEnum.COMPLETED:
       return completed;
@@ -91,7 +115,7 @@ function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending:
       return { kind: 'cancelled', reason: loop.error?.message ?? '' };
     case TransactionStatusEnum.PENDING:
       // No verdict at all: the money may still move, so it is neither success nor failure.
-      return loop.noVerdict ? { kind: 'pending' } : pending;
+      return loop.noVerdict ? unknownFate(note) : pending;
     default:
       return failure;
   }
@@ -136,11 +160,13 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
     if (!params.isRecharge)
       await aside('ERROR saveRecentContact:', () => saveRecentContact(contact as ContactRecord));
 
-    const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
-    // The request stays open: the user should look at the history before paying it again.
-    return outcome.kind === 'pending' && loop.noVerdict && params.isRequest
-      ? { kind: 'pending', checkHistory: true }
-      : outcome;
+    // A request being paid stays open: the user should look at the history before paying it again.
+    return byStatus(
+      loop,
+      { kind: 'branding' },
+      { kind: 'pending' },
+      params.isRequest ? 'payingRequest' : 'history',
+    );
   } catch (error) {
     Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);
     return failure;
@@ -155,12 +181,21 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
     idCurrency: ctx.activeBalance?.currencyId,
     concept: ctx.concept,
   };
+  let fate: CreationFate;
   try {
     const headers = await bearerHeaders();
     if (!headers) throw new Error('No session token');
-    await postRequestPayments(body, headers, ctx.idempotencyKey);
+    fate = creationFate(await replyOf(postRequestPayments(body, headers, ctx.idempotencyKey)));
   } catch (error) {
     Logger.error('ERROR Send Request:', error instanceof Error ? error.message : error);
+    return failure;
+  }
+  if (fate.kind === 'unknown') {
+    Logger.error('ERROR Send Request:', 'no readable answer');
+    return unknownFate('sentRequests');
+  }
+  if (fate.kind !== 'created') {
+    Logger.error('ERROR Send Request:', 'refused by the backend');
     return failure;
   }
   await counterpartAfterEffects(ctx.contact);

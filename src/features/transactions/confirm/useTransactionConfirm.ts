@@ -22,6 +22,7 @@ import {
   sendTransaction,
   type MoneyActionContext,
   type MoneyOutcome,
+  type PendingNote,
 } from '../actions/moneyActions';
 import { playCardBranding } from '../outcome/cardBranding';
 import type { Presentation } from '../outcome/OutcomePresentations';
@@ -53,7 +54,7 @@ export function useTransactionConfirm() {
   const [deviceIdFailed, setDeviceIdFailed] = useState(false);
   const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
   const [cancelReason, setCancelReason] = useState('');
-  const [checkHistory, setCheckHistory] = useState(false);
+  const [pendingNote, setPendingNote] = useState<PendingNote | undefined>(undefined);
   const [verdict, setVerdict] = useState<Partial<TransactionsTotalRecord>>({});
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
@@ -139,7 +140,7 @@ export function useTransactionConfirm() {
       return;
     }
     if (outcome.kind === 'cancelled') setCancelReason(outcome.reason);
-    if (outcome.kind === 'pending') setCheckHistory(outcome.checkHistory === true);
+    if (outcome.kind === 'pending') setPendingNote(outcome.note);
     setShown(outcome.kind);
   };
 
@@ -202,7 +203,7 @@ export function useTransactionConfirm() {
       shown,
       isCashout: params.action === TransactionSendFlow.CASHOUT,
       cancelReason,
-      checkHistory,
+      pendingNote,
       limitMessage: verdict.message,
       hide: () => setShown('none'),
       returnToMain,

@@ -5,6 +5,8 @@ import { ModalAnimatedResponse, ModalCard, Text } from '@ui/components';
 import type { TextPartSettings } from '@ui/modals/types';
 import { useTranslation } from '@ui/hooks';
 
+import type { PendingNote } from '../actions/moneyActions';
+
 /** Which presentation covers the confirmation screen; at most one at a time. */
 export type Presentation =
   'none' | 'processing' | 'success' | 'pending' | 'failure' | 'cancelled' | 'limit' | 'insufficient';
@@ -13,8 +15,8 @@ export interface OutcomePresentationsProps {
   shown: Presentation;
   isCashout: boolean;
   cancelReason: string;
-  /** The pending view also tells the user to check the history before paying a request again. */
-  checkHistory?: boolean;
+  /** When nobody knows the fate, the pending view also tells where to look before doing it again. */
+  pendingNote?: PendingNote;
   /** The weekly-limit verdict's own text, when it gave one. */
   limitMessage?: string;
   hide: () => void;
@@ -28,7 +30,7 @@ export function OutcomePresentations({
   shown,
   isCashout,
   cancelReason,
-  checkHistory,
+  pendingNote,
   limitMessage,
   hide,
   returnToMain,
@@ -43,6 +45,11 @@ export function OutcomePresentations({
         hide();
       },
     },
+  };
+  const notes: Record<PendingNote, string> = {
+    history: t('CHECK_HISTORY_BEFORE_TRYING_AGAIN'),
+    payingRequest: t('CHECK_HISTORY_BEFORE_PAYING_AGAIN'),
+    sentRequests: t('CHECK_SENT_REQUESTS_BEFORE_ASKING_AGAIN'),
   };
   const lines = (first: string, second?: string) =>
     function TwoLines({ category, style }: TextPartSettings) {
@@ -83,7 +90,7 @@ export function OutcomePresentations({
         title={t('TRANSACTION_IN_PROCESS')}
         description={lines(
           t('TRANSACTION_IS_STILL_IN_PROCESS'),
-          checkHistory ? t('CHECK_HISTORY_BEFORE_PAYING_AGAIN') : undefined,
+          pendingNote ? notes[pendingNote] : undefined,
         )}
         {...home}
       />

@@ -107,6 +107,18 @@ describe('TransactionConfirmScreen', () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
+  test('a creation whose answer was lost shows the pending view with the line to the history', async () => {
+    direct.mock.onGet(PROFILING).reply(200, '');
+    older.onGet(TOTAL).reply(200, { approved: true });
+    older.onPost(`${TEST_BASE}transactions`).networkError();
+    renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(await screen.findByText('Check your transaction history before trying again.')).toBeTruthy();
+    expect(screen.getByText('Transaction in process')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong', { exact: false })).toBeNull();
+  });
+
   test('an exchange shows the target amount and mark, and charges in the source currency', async () => {
     direct.mock.onGet(PROFILING).reply(200, '');
     older.onGet(`${TEST_BASE}transaction/get-total/0.00`).reply(200, { approved: true });
