@@ -10,9 +10,12 @@ afterEach(() => jest.useRealTimers());
 test('screens are fetched ahead only once the current one is ready and the app is idle', async () => {
   const load = jest.fn(async () => (() => null) as ComponentType);
   const loaders = [lazyScreen(load)];
-  const { rerender, unmount } = renderHook(({ ready }) => usePreloadWhenIdle(loaders, ready), {
-    initialProps: { ready: false },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ ready }: { ready: boolean }) => usePreloadWhenIdle(loaders, ready),
+    {
+      initialProps: { ready: false },
+    },
+  );
   await act(async () => jest.advanceTimersByTime(5000));
   expect(load).not.toHaveBeenCalled();
 
