@@ -1,6 +1,6 @@
 import type { BalanceEntity, CardRecord, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
-import { Request, Transactions } from '@core/http/older';
+import { Transactions } from '@core/http/older';
 import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
 import type { TransactionLoopResult } from '@core/transactions/polling';
@@ -13,6 +13,7 @@ import {
   type RequestPaymentsBody,
 } from '../data/directCalls';
 import type { TransactionConfirmParams } from '../send/params';
+import { acceptPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
@@ -21,17 +22,18 @@ import { updateLocalPhones } from './localPhones';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
 
 /**
- * The line under a pending outcome whose fate nobody knows, telling where to look before doing it
- * again: the history (for a request being paid, before paying it again) or the sent requests.
+ * The line under an outcome that tells where to look before doing it again: the history (for a
+ * request being paid, before paying it again) or the sent requests.
  */
-export type PendingNote = 'history' | 'payingRequest' | 'sentRequests';
+export type OutcomeNote = 'history' | 'payingRequest' | 'sentRequests';
 
 /** What a money action ends in; the confirmation screen shows it. */
 export type MoneyOutcome =
-  | { kind: 'branding' }
+  /** `note`: a request was paid but the backend still holds it open. */
+  | { kind: 'branding'; note?: 'payingRequest' }
   | { kind: 'success' }
-  /** `note` only when nobody knows the fate: no answer, or no verdict. */
-  | { kind: 'pending'; note?: PendingNote }
+  /** `note` when nobody knows the fate (no answer, no verdict), or a paid request stays open. */
+  | { kind: 'pending'; note?: OutcomeNote }
   | { kind: 'failure' }
   | { kind: 'cancelled'; reason: string }
   | { kind: 'limit' }
@@ -73,7 +75,7 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
 
 type Created = { id: unknown } | MoneyOutcome;
 
-const unknownFate = (note: PendingNote): MoneyOutcome => ({ kind: 'pending', note });
+const unknownFate = (note: OutcomeNote): MoneyOutcome => ({ kind: 'pending', note });
 
 /**
  * Creates the transaction. A 404 means the backend cancelled it, another refusal is a failure;
@@ -106,7 +108,7 @@ function byStatus(
   loop: TransactionLoopResult,
   completed: MoneyOutcome,
   pending: MoneyOutcome,
-  note: PendingNote = 'history',
+  note: OutcomeNote = 'history',
 ): MoneyOutcome {
   switch (loop.status) {
     case TransactionStatusEnum.COMPLETED:
@@ -151,22 +153,28 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
     const loop = await Transactions.getTransactionLoop(created.id);
 
     await counterpartAfterEffects(contact);
+    // A paid request the backend could not be told of stays open there: never payable again here.
+    let unaccepted = false;
     if (params.isRequest && willBePaid(loop)) {
       await aside('error cancelando solicitud de pago Request.rejectData() ', async () => {
-        const accepted = await Request.aceptRequest(params.idRequest ?? 0);
-        if (!accepted.status) throw new Error('requestAccepted was refused');
+        unaccepted = !(await acceptPaidRequest(params.idRequest ?? 0));
+        if (unaccepted) throw new Error('requestAccepted was refused');
       });
     }
     if (!params.isRecharge)
       await aside('ERROR saveRecentContact:', () => saveRecentContact(contact as ContactRecord));
 
-    // A request being paid stays open: the user should look at the history before paying it again.
-    return byStatus(
+    const outcome = byStatus(
       loop,
       { kind: 'branding' },
       { kind: 'pending' },
       params.isRequest ? 'payingRequest' : 'history',
     );
+    // The request stays open: the user should look at the history before paying it again.
+    if (unaccepted && (outcome.kind === 'branding' || outcome.kind === 'pending')) {
+      return { ...outcome, note: 'payingRequest' };
+    }
+    return outcome;
   } catch (error) {
     Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);
     return failure;

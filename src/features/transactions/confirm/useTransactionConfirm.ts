@@ -22,7 +22,7 @@ import {
   sendTransaction,
   type MoneyActionContext,
   type MoneyOutcome,
-  type PendingNote,
+  type OutcomeNote,
 } from '../actions/moneyActions';
 import { playCardBranding } from '../outcome/cardBranding';
 import type { Presentation } from '../outcome/OutcomePresentations';
@@ -54,7 +54,7 @@ export function useTransactionConfirm() {
   const [deviceIdFailed, setDeviceIdFailed] = useState(false);
   const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
   const [cancelReason, setCancelReason] = useState('');
-  const [pendingNote, setPendingNote] = useState<PendingNote | undefined>(undefined);
+  const [note, setNote] = useState<OutcomeNote | undefined>(undefined);
   const [verdict, setVerdict] = useState<Partial<TransactionsTotalRecord>>({});
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
@@ -128,6 +128,7 @@ export function useTransactionConfirm() {
     if (outcome.kind === 'branding') {
       setDisabled(false);
       setShown('none');
+      setNote(outcome.note);
       let played = false;
       try {
         played = await playCardBranding(params.payMethod as CardRecord | undefined);
@@ -135,12 +136,13 @@ export function useTransactionConfirm() {
         // The payment went through: a branding that fails does not turn it into a failure.
         Logger.warn('Card branding failed:', error instanceof Error ? error.message : error);
       }
-      if (played) returnToMain();
+      // A paid request still open at the backend is told after the branding, not left unsaid.
+      if (played && outcome.note === undefined) returnToMain();
       else setShown('success');
       return;
     }
     if (outcome.kind === 'cancelled') setCancelReason(outcome.reason);
-    if (outcome.kind === 'pending') setPendingNote(outcome.note);
+    if (outcome.kind === 'pending') setNote(outcome.note);
     setShown(outcome.kind);
   };
 
@@ -203,7 +205,7 @@ export function useTransactionConfirm() {
       shown,
       isCashout: params.action === TransactionSendFlow.CASHOUT,
       cancelReason,
-      pendingNote,
+      note,
       limitMessage: verdict.message,
       hide: () => setShown('none'),
       returnToMain,

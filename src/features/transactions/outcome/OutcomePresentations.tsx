@@ -5,7 +5,7 @@ import { ModalAnimatedResponse, ModalCard, Text } from '@ui/components';
 import type { TextPartSettings } from '@ui/modals/types';
 import { useTranslation } from '@ui/hooks';
 
-import type { PendingNote } from '../actions/moneyActions';
+import type { OutcomeNote } from '../actions/moneyActions';
 
 /** Which presentation covers the confirmation screen; at most one at a time. */
 export type Presentation =
@@ -15,8 +15,8 @@ export interface OutcomePresentationsProps {
   shown: Presentation;
   isCashout: boolean;
   cancelReason: string;
-  /** When nobody knows the fate, the pending view also tells where to look before doing it again. */
-  pendingNote?: PendingNote;
+  /** The success and pending views also tell where to look before doing it again. */
+  note?: OutcomeNote;
   /** The weekly-limit verdict's own text, when it gave one. */
   limitMessage?: string;
   hide: () => void;
@@ -30,7 +30,7 @@ export function OutcomePresentations({
   shown,
   isCashout,
   cancelReason,
-  pendingNote,
+  note,
   limitMessage,
   hide,
   returnToMain,
@@ -46,7 +46,7 @@ export function OutcomePresentations({
       },
     },
   };
-  const notes: Record<PendingNote, string> = {
+  const notes: Record<OutcomeNote, string> = {
     history: t('CHECK_HISTORY_BEFORE_TRYING_AGAIN'),
     payingRequest: t('CHECK_HISTORY_BEFORE_PAYING_AGAIN'),
     sentRequests: t('CHECK_SENT_REQUESTS_BEFORE_ASKING_AGAIN'),
@@ -81,17 +81,17 @@ export function OutcomePresentations({
         visible={shown === 'success'}
         animationImg="success"
         title={t('YEAH')}
-        description={isCashout ? t('TRANSACTION_SCHEDULED_SUCCESS') : t('TRANSFER_SUCCESS')}
+        description={lines(
+          isCashout ? t('TRANSACTION_SCHEDULED_SUCCESS') : t('TRANSFER_SUCCESS'),
+          note ? notes[note] : undefined,
+        )}
         {...home}
       />
       <ModalAnimatedResponse
         visible={shown === 'pending'}
         animationImg="pending"
         title={t('TRANSACTION_IN_PROCESS')}
-        description={lines(
-          t('TRANSACTION_IS_STILL_IN_PROCESS'),
-          pendingNote ? notes[pendingNote] : undefined,
-        )}
+        description={lines(t('TRANSACTION_IS_STILL_IN_PROCESS'), note ? notes[note] : undefined)}
         {...home}
       />
       <ModalAnimatedResponse
