@@ -61,10 +61,14 @@ async function pendingShown(page: Page, line: string) {
   assert.equal(await page.getByText(FAILURE, { exact: false }).filter({ visible: true }).count(), 0);
 }
 
-/** Every attempt of the press went out under one key; `attempts` counts the browser's resends. */
-async function onePress(path: string, attempts: number) {
+/**
+ * The browser resent the press (as often as it had reused connections, when every answer is
+ * lost), and every attempt went out under the same key.
+ */
+async function onePress(path: string, attempts?: number) {
   const posts = await postsTo(path);
-  assert.equal(posts.length, attempts);
+  if (attempts === undefined) assert.ok(posts.length >= 2, `resent: ${posts.length} attempts`);
+  else assert.equal(posts.length, attempts);
   assert.ok(posts[0].idempotencyKey, 'the press carries an Idempotency-Key');
   assert.deepEqual(new Set(posts.map((p) => p.idempotencyKey)).size, 1);
 }
@@ -111,7 +115,7 @@ describe('a transfer whose answer is lost after the backend made it', () => {
     await confirmToDiego(page, 'send', '37.25');
     await pendingShown(page, CHECK_HISTORY);
     assert.equal((await moneyState()).transactions.length, 1);
-    await onePress('transactions', 2);
+    await onePress('transactions');
     // Nothing was polled without the id that never arrived.
     assert.equal((await postsTo('transactions/status')).length, 0);
 
@@ -144,7 +148,7 @@ describe('a payment request whose answer is lost after the backend made it', () 
     await confirmToDiego(page, 'request', '37.25');
     await pendingShown(page, CHECK_SENT_REQUESTS);
     assert.equal((await made()).length, 1);
-    await onePress('requestpayments', 2);
+    await onePress('requestpayments');
 
     await shown(page, 'Return to home').click();
     await shown(page, 'Q 12,450.75').waitFor();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { Keyboard, type GestureResponderEvent, type ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
@@ -26,4 +26,9 @@ export function KeyboardAwareScroll({
   return (
     <KeyboardAwareScrollView extraScrollHeight={bottomOffset} enableOnAndroid={enableOnAndroid} {...props} />
   );
+}
+
+/** For a press on the screen around the fields: the keyboard goes away. */
+export function dismissKeyboardBeside(_event?: GestureResponderEvent): void {
+  Keyboard.dismiss();
 }

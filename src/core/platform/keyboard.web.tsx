@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { Keyboard, ScrollView, type GestureResponderEvent } from 'react-native';
 
 import type { KeyboardAwareScrollProps } from './keyboard';
 
@@ -16,4 +16,18 @@ export function KeyboardAwareScroll({
   ...props
 }: KeyboardAwareScrollProps) {
   return <ScrollView {...props} />;
+}
+
+/**
+ * In the browser a click into a field also reaches the press handler of the screen around it:
+ * that click keeps the focus it just gave, and only a press beside the fields blurs them.
+ */
+export function dismissKeyboardBeside(event?: GestureResponderEvent): void {
+  const target = event?.target as unknown;
+  const inField =
+    typeof Element !== 'undefined' &&
+    target instanceof Element &&
+    target.closest('input, textarea, [contenteditable="true"]') !== null;
+  if (inField) return;
+  Keyboard.dismiss();
 }

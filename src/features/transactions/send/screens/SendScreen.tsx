@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { Colors } from '@core/constants';
 import { TransactionSendFlow } from '@core/enums';
 import { Button, Container, Input, Spinner, Text } from '@ui/components';
+import { dismissKeyboardBeside } from '@core/platform/keyboard';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -24,7 +25,7 @@ export function SendScreen() {
 
   return (
     <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }} withScroll>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardBeside}>
         <View style={Styles.container}>
           <SendHeader model={model} />
           {model.loadingCounterpart ? <Spinner /> : null}
