@@ -60,6 +60,7 @@ function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContex
     gtqAvailable: 500,
     createWithdrawal: jest.fn(async () => ({ id: 77 })),
     onProcessing: jest.fn(),
+    idempotencyKey: 'press-key',
     ...overrides,
   };
 }
@@ -104,6 +105,10 @@ describe('outcome of a created transaction', () => {
       (await handleSendExchangeRate(context({ params: { action: 'exchange', amountSource: 100 } }))).kind,
     ).toBe(exchange);
     expect((await handleWithdrawalConfirm(context({ params: cashoutParams }))).kind).toBe(cashout);
+    const keys = older.history.post
+      .filter((r) => r.url === CREATE)
+      .map((r) => r.headers?.['Idempotency-Key']);
+    expect(keys).toEqual(['press-key', 'press-key', 'press-key']);
   });
 
   test('a cancellation carries the backend reason; a 404 at creation an empty one', async () => {
@@ -221,7 +226,9 @@ describe('payment request', () => {
     direct.mock.onPost(/requestpayments/).reply(200, {});
     const outcome = await sendRequest(context({ params: { action: 'get' } }));
     expect(outcome.kind).toBe('success');
-    const sent = JSON.parse(direct.mock.history.post[0].data);
+    const [request] = direct.mock.history.post;
+    expect(request.headers?.['Idempotency-Key']).toBe('press-key');
+    const sent = JSON.parse(request.data);
     expect(Object.keys(sent)).toEqual(['user_id', 'amount', 'idCurrency', 'concept']);
     expect(sent).toEqual({ user_id: 8, amount: 100, idCurrency: 3, concept: 'Cena' });
     expect(JSON.parse((await AsyncStorage.getItem('@recents')) ?? '[]')).toHaveLength(1);

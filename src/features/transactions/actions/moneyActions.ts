@@ -49,6 +49,8 @@ export interface MoneyActionContext {
   }) => Promise<WithdrawalRecord | null | undefined>;
   /** The transaction exists: the processing presentation covers the screen until the outcome. */
   onProcessing: () => void;
+  /** This press's own key: any resend of its creation call carries it, the next press a new one. */
+  idempotencyKey: string;
 }
 
 const failure: MoneyOutcome = { kind: 'failure' };
@@ -65,8 +67,8 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
 type Created = { id: unknown } | MoneyOutcome;
 
 /** Creates the transaction; a 404 error body means the backend cancelled it. */
-async function create(body: CreateTransactionBody): Promise<Created> {
-  const result = await Transactions.createTransaction(body);
+async function create(body: CreateTransactionBody, idempotencyKey: string): Promise<Created> {
+  const result = await Transactions.createTransaction(body, idempotencyKey);
   if (result.status && result.data) return { id: (result.data as { id?: unknown }).id };
   if ((result.data as { statusCode?: number } | undefined)?.statusCode === 404) {
     return { kind: 'cancelled', reason: '' };
@@ -118,6 +120,7 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
         deviceId: ctx.deviceId,
         isRecharge: params.isRecharge === true,
       }),
+      ctx.idempotencyKey,
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
@@ -155,7 +158,7 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
   try {
     const headers = await bearerHeaders();
     if (!headers) throw new Error('No session token');
-    await postRequestPayments(body, headers);
+    await postRequestPayments(body, headers, ctx.idempotencyKey);
   } catch (error) {
     Logger.error('ERROR Send Request:', error instanceof Error ? error.message : error);
     return failure;
@@ -179,6 +182,7 @@ export async function handleSendExchangeRate(ctx: MoneyActionContext): Promise<M
         concept: ctx.concept,
         deviceId: ctx.deviceId,
       }),
+      ctx.idempotencyKey,
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
@@ -217,6 +221,7 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
         deviceId: ctx.deviceId,
         withdrawalId: withdrawal.id,
       }),
+      ctx.idempotencyKey,
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUseCase } from '@core/data/useUseCase';
 import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
+import { newIdempotencyKey } from '@core/http/idempotencyKey';
 import { Transactions } from '@core/http/older';
 import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
@@ -160,6 +161,7 @@ export function useTransactionConfirm() {
       gtqAvailable: gtqAvailable(),
       createWithdrawal: withdrawal.execute,
       onProcessing: () => setShown('processing'),
+      idempotencyKey: newIdempotencyKey(),
     };
     try {
       const run =

@@ -77,7 +77,7 @@ describe('TransactionConfirmScreen', () => {
     expect(screen.queryByText(/could not identify this device/)).toBeNull();
   });
 
-  test('two presses make one transaction; a failing branding after it still shows success', async () => {
+  test('two presses make one transaction under one key; a failing branding after it still shows success; the next press has a key of its own', async () => {
     direct.mock.onGet(PROFILING).reply(200, '');
     older.onGet(TOTAL).reply(200, { approved: true });
     older.onPost(`${TEST_BASE}transactions`).reply(200, { id: 91 });
@@ -94,6 +94,17 @@ describe('TransactionConfirmScreen', () => {
     const created = older.history.post.filter((r) => r.url === `${TEST_BASE}transactions`);
     expect(created).toHaveLength(1);
     expect(JSON.parse(created[0].data)).toMatchObject({ device_id: 'phone-1', funding_source_id: 601 });
+
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() =>
+      expect(older.history.post.filter((r) => r.url === `${TEST_BASE}transactions`)).toHaveLength(2),
+    );
+    const keys = older.history.post
+      .filter((r) => r.url === `${TEST_BASE}transactions`)
+      .map((r) => r.headers?.['Idempotency-Key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toEqual(expect.any(String));
+    expect(keys[1]).not.toBe(keys[0]);
   });
 
   test('an exchange shows the target amount and mark, and charges in the source currency', async () => {

@@ -10,6 +10,7 @@ import { TransactionSendFlow } from '@core/enums';
 import { useStoreContainer } from '@core/store-container';
 import { Card, Container, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
+import { LoadFailure } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 
 import { ContactRow } from '../components/ContactRow';
@@ -51,6 +52,15 @@ export const AllContactsScreen = observer(function AllContactsScreen({
           onChangeText={(text) => model.searchContact(text)}
           onSubmitEditing={() => model.submitSearch()}
         />
+        {model.contactsFailed ? (
+          <LoadFailure
+            message={t('COULD_NOT_LOAD_CONTACTS')}
+            onRetry={() => void model.getContactsSelvane()}
+          />
+        ) : null}
+        {model.searchFailed ? (
+          <LoadFailure message={t('COULD_NOT_SEARCH_EMAIL')} onRetry={() => model.retrySearch()} />
+        ) : null}
         <Card style={styles.hint}>
           <Text category="s1">{t('CANT_FIND_CONTACT')}</Text>
           <Text category="p2" status="subtitle-5">

@@ -1,0 +1,88 @@
+/**
+ * The money screens against a backend that fails on purpose: each failure is told as what it is,
+ * with a way on, and nothing that failed reads as empty data, a refusal or a success.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, injectFaults, openApp, resetSandbox, shown } from '../harness';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const ANA = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT': 'en' };
+const HOME_BALANCE = 'Q 12,450.75';
+
+async function openHome() {
+  const app = await openApp({ storage: ANA });
+  await shown(app.page, HOME_BALANCE).waitFor();
+  return app;
+}
+
+async function openRequests(page: Page) {
+  await page.getByLabel('Profile', { exact: true }).click();
+  await shown(page, 'Requests').click();
+  await shown(page, 'Pending requests').waitFor();
+}
+
+describe('a failed load is told, never shown as an empty list', () => {
+  test('the requests: both lists say they could not load; the retry loads them', async () => {
+    await injectFaults({ path: 'requestforme', kind: 'drop' }, { path: 'myRequests', kind: 'empty' });
+    const app = await openHome();
+    const { page } = app;
+    await openRequests(page);
+    await page.getByText('Your payment requests could not be loaded.').first().waitFor();
+    assert.equal(await shown(page, 'Your payment requests could not be loaded.').count(), 2);
+    assert.equal(await shown(page, 'No pending requests').count(), 0);
+
+    await injectFaults();
+    await shown(page, 'Retry').first().click();
+    await shown(page, 'Q.150.00').waitFor();
+    await shown(page, 'Q.75.50').waitFor();
+    assert.equal(await shown(page, 'Your payment requests could not be loaded.').count(), 0);
+    await app.close();
+  });
+
+  test('the history: an empty 200 and a dropped connection are told at home and in the history', async () => {
+    await injectFaults({ path: 'transactions/history/1/20', kind: 'empty' });
+    const app = await openApp({ storage: ANA });
+    const { page } = app;
+    await shown(page, HOME_BALANCE).waitFor();
+    await shown(page, 'Your recent activity could not be loaded.').waitFor();
+
+    await injectFaults({ path: 'transactions/history/1/20', kind: 'drop' });
+    await shown(page, 'Retry').click();
+    await shown(page, 'Your recent activity could not be loaded.').waitFor();
+    await page.getByLabel('View transactions', { exact: true }).click();
+    await shown(page, 'Transactions').waitFor();
+    await shown(page, 'Your transactions could not be loaded.').waitFor();
+    assert.equal(await shown(page, 'No transactions found for the selected period').count(), 0);
+
+    await injectFaults();
+    await shown(page, 'Retry').click();
+    await shown(page, 'Dec 22 2026').waitFor();
+    assert.equal(await shown(page, 'Your transactions could not be loaded.').count(), 0);
+    await app.close();
+  });
+
+  test('the e-mail search: a failure is told with a retry, which finds the person', async () => {
+    await injectFaults({ path: 'getUserByEmail', status: 500 });
+    const app = await openHome();
+    const { page } = app;
+    await page.getByTestId('tab-SendOrRequest').click();
+    await page.getByPlaceholder('Search contacts').click();
+    await page.getByText('Contactos', { exact: true }).waitFor();
+    await page.getByPlaceholder('Search contacts').last().click();
+    await page.keyboard.type('elena@tavrin.test');
+    await page.keyboard.press('Enter');
+    await shown(page, 'The search by email could not be done.').waitFor();
+
+    await injectFaults();
+    await shown(page, 'Retry').click();
+    await page.getByRole('button', { name: 'Elena Morales', exact: true }).waitFor();
+    assert.equal(await shown(page, 'The search by email could not be done.').count(), 0);
+    await app.close();
+  });
+});
