@@ -12,6 +12,8 @@ export type { CreateTransactionBody } from './actions/transactionBodies';
 export type { RequestPaymentsBody } from './data/directCalls';
 export { getUserByID } from './data/directCalls';
 export type { TransactionsParamList, TransactionsTabParamList } from './navigation/types';
+// The row of the history, which the home's recent activity shows too.
+export { TransactionItem } from './history/components/TransactionItem';
 export { saveRecentContact } from './sendOrRequest/recentContacts';
 export { CreateWithdrawalUseCaseImpl } from './withdrawal/CreateWithdrawalUseCaseImpl';
 export { WithdrawalTypesEnum } from './withdrawal/WithdrawalTypesEnum';
