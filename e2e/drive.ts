@@ -40,3 +40,13 @@ export function focusedLabel(page: Page): Promise<string> {
     return active?.getAttribute('aria-label') ?? active?.textContent ?? '';
   });
 }
+
+/**
+ * Types a day into the browser's date field as a person does in an en-US page: a press on its
+ * first part (the month), then the digits of month, day and year.
+ */
+export async function typeDate(field: Locator, isoDay: string): Promise<void> {
+  const [year, month, day] = isoDay.split('-');
+  await field.click({ position: { x: 12, y: 10 } });
+  await field.page().keyboard.type(`${month}${day}${year}`);
+}

@@ -5,6 +5,7 @@ import { mockBackend, type MockBackend } from '@testing/http';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { Logger } from '@core/logger';
 
+import { isPaidUnaccepted } from '../requests/paidRequests';
 import * as actions from './moneyActions';
 import type { MoneyActionContext, MoneyOutcome } from './moneyActions';
 
@@ -19,7 +20,6 @@ const sendTransaction = (ctx: MoneyActionContext) => settle(actions.sendTransact
 const sendRequest = (ctx: MoneyActionContext) => settle(actions.sendRequest(ctx));
 const handleSendExchangeRate = (ctx: MoneyActionContext) => settle(actions.handleSendExchangeRate(ctx));
 const handleWithdrawalConfirm = (ctx: MoneyActionContext) => settle(actions.handleWithdrawalConfirm(ctx));
-import { isPaidUnaccepted } from '../requests/paidRequests';
 
 const older = setupOlderHttpMock();
 let direct: MockBackend;
@@ -35,6 +35,8 @@ const TRANSFER_KEYS = [
   'transactionType',
 ];
 const STATUS = `${TEST_BASE}transactions/status`;
+// The display fields the arrival-time choice adds to a channel.
+const SHOWN_CHANNEL = { title: 'Inmediato', description: '', iconName: 'bolt', time: '' };
 const CREATE = `${TEST_BASE}transactions`;
 
 type Status = 'Completed' | 'BackendPending' | 'NoVerdict' | 'Cancelled' | 'Rejected';
@@ -52,6 +54,13 @@ function answerStatus(status: Status) {
 }
 
 const card = { id: 4, issuer: 'Visa', last_card_numbers: '4242', funding_source_id: 61 };
+const cashoutParams = {
+  action: 'cashout',
+  payMethod: card,
+  comision: 0,
+  balance: { funding_source_id: 51, currency_id: 3 },
+  bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
+} as const;
 const gtq = new BalanceEntity({ id: 1, currencyId: 3, available: '500.00', fundingSourceId: 51 });
 
 function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContext {
@@ -103,13 +112,6 @@ describe('outcome of a created transaction', () => {
     older.onPost(`${TEST_BASE}requestAccepted`).reply(200, {});
     answerStatus(status);
     direct.mock.onPost(/addcontact/).reply(200, {});
-    const cashoutParams = {
-      action: 'cashout',
-      payMethod: card,
-      comision: 0,
-      balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0 },
-    } as const;
     const outcomes = [
       await sendTransaction(context()),
       await handleSendExchangeRate(context({ params: { action: 'exchange', amountSource: 100 } })),
@@ -169,13 +171,6 @@ describe('a creation whose answer never came, or was refused', () => {
   ])('%s', async (_, answer, transaction, request) => {
     answer(older.onPost(CREATE));
     answer(direct.mock.onPost(/requestpayments/));
-    const cashoutParams = {
-      action: 'cashout',
-      payMethod: card,
-      comision: 0,
-      balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0 },
-    } as const;
     const onProcessing = jest.fn();
     expect(await sendTransaction(context({ onProcessing }))).toEqual(transaction);
     expect(
@@ -278,7 +273,7 @@ describe('cash-out', () => {
       comision,
       concept: '',
       balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0.02 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0.02 },
     }) as const;
 
   test('amount plus fee above the GTQ balance is insufficient, with no call at all', async () => {

@@ -17,8 +17,8 @@ import { acceptPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
+import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
 import { creationFate, replyOf, replyOfResult, type CreationFate } from './creationFate';
-import { updateLocalPhones } from './localPhones';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
 
 /**
