@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { closeBrowser, injectFaults, openApp, resetSandbox, shown } from '../harness';
+import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import { typeInto } from '../drive';
 import { moneyState, openRequests, payFirstRequest } from '../money';
 
 beforeEach(resetSandbox);
@@ -99,5 +100,32 @@ test('a paid request whose acceptance keeps failing says to check the history, a
   // Only the unpaid request can still be paid.
   assert.equal(await shown(page, 'Pay').count(), 1);
   assert.equal(await shown(page, 'Reject').count(), 2);
+  await app.close();
+});
+
+test('a password check the backend could not make is no wrong password, and the typed one stays', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await page.getByLabel('Profile', { exact: true }).click();
+  await shown(page, 'Change password').click();
+  const current = page.getByLabel('Current password', { exact: true }).filter({ visible: true });
+  await typeInto(current, 'Secreto123!');
+  const checks = async () =>
+    ((await control('calls')) as { calls: Array<{ path: string }> }).calls.filter(
+      (call) => call.path === 'verify-password',
+    ).length;
+  for (const fault of [{ status: 500 }, { kind: 'drop' as const }]) {
+    await injectFaults({ path: 'verify-password', ...fault });
+    const before = await checks();
+    await shown(page, 'Continue').click();
+    await waitUntil(async () => (await checks()) > before);
+    await shown(page, 'Something went wrong. Please, try again later.').waitFor();
+    assert.equal(await shown(page, 'Passwords do not match.').count(), 0);
+    assert.equal(await current.inputValue(), 'Secreto123!');
+  }
+  // With the backend back, the same press goes on to the new password.
+  await injectFaults();
+  await shown(page, 'Continue').click();
+  await page.getByLabel('New password', { exact: true }).filter({ visible: true }).waitFor();
   await app.close();
 });
