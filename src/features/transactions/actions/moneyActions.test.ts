@@ -29,6 +29,8 @@ const TRANSFER_KEYS = [
   'transactionType',
 ];
 const STATUS = `${TEST_BASE}transactions/status`;
+// The display fields the arrival-time choice adds to a channel.
+const SHOWN_CHANNEL = { title: 'Inmediato', description: '', iconName: 'bolt', time: '' };
 const CREATE = `${TEST_BASE}transactions`;
 
 type Status = 'Completed' | 'BackendPending' | 'NoVerdict' | 'Cancelled' | 'Rejected';
@@ -100,7 +102,7 @@ describe('outcome of a created transaction', () => {
       payMethod: card,
       comision: 0,
       balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
     } as const;
     expect((await sendTransaction(context())).kind).toBe(transfer);
     expect(
@@ -224,7 +226,7 @@ describe('cash-out', () => {
       comision,
       concept: '',
       balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0.02 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0.02 },
     }) as const;
 
   test('amount plus fee above the GTQ balance is insufficient, with no call at all', async () => {

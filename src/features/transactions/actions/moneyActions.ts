@@ -17,7 +17,7 @@ import { acceptPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
-import { updateLocalPhones } from './localPhones';
+import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
 
 /** What a money action ends in; the confirmation screen shows it. */

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
+import { useProfileReload } from '@core/data';
 import { Emails, User } from '@core/http/older';
 import { updateStoredPassword } from '@core/session/credentials';
 import { useAppSelector } from '@core/store';
@@ -25,7 +26,6 @@ import { Styles } from '@ui/theme';
 
 import type { ProfileParamList } from '../../navigation/types';
 import { ChangeOutcomeDialogs, type ChangeOutcome } from '../../shared/ResultDialogs';
-import { useProfileReload } from '../../shared/useProfileReload';
 import { checkNewPassword } from '../newPasswordCheck';
 import { useResendLock } from '../useResendLock';
 import type { TranslationKey } from '@i18n/translate';

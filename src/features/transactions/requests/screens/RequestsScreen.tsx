@@ -10,15 +10,15 @@ import { useBackAction } from '@ui/components/container';
 import { ListLoadNotice } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
+import type { SignedInParamList } from '@core/navigation';
 
-import type { RecordsParamList } from '../../navigation/recordParams';
 import { MyRequestComponent } from '../components/MyRequestComponent';
 import { RequestConfirmDialog } from '../components/RequestConfirmDialog';
 import { RequestForMeComponent } from '../components/RequestForMeComponent';
 import { isPaidUnaccepted } from '../paidRequests';
 import { payRequestParams, RequestsViewModel } from '../RequestsViewModel';
 
-export type RequestsScreenProps = NativeStackScreenProps<RecordsParamList, 'Requests'>;
+export type RequestsScreenProps = NativeStackScreenProps<SignedInParamList, 'Requests'>;
 
 const keyOf = (request: PaymentRequestRecord, index: number) => String(request.id ?? `request-${index}`);
 
