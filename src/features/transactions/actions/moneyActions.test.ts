@@ -151,7 +151,7 @@ describe('transfer and recharge', () => {
       payMethod: card,
       comision: 0,
       balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
     } as const;
     const createWithdrawal = jest.fn();
     expect((await sendTransaction(context({ verdict }))).kind).toBe(kind);
