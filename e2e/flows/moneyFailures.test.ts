@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, injectFaults, openApp, resetSandbox, shown } from '../harness';
+import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import { typeInto } from '../drive';
+import { moneyState, openRequests, payFirstRequest } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -19,12 +19,6 @@ async function openHome() {
   const app = await openApp({ storage: ANA });
   await shown(app.page, HOME_BALANCE).waitFor();
   return app;
-}
-
-async function openRequests(page: Page) {
-  await page.getByLabel('Profile', { exact: true }).click();
-  await shown(page, 'Requests').click();
-  await shown(page, 'Pending requests').waitFor();
 }
 
 describe('a failed load is told, never shown as an empty list', () => {
@@ -85,4 +79,53 @@ describe('a failed load is told, never shown as an empty list', () => {
     assert.equal(await shown(page, 'The search by email could not be done.').count(), 0);
     await app.close();
   });
+});
+
+test('a paid request whose acceptance keeps failing says to check the history, and offers no PAY again', async () => {
+  await injectFaults({ path: 'requestAccepted', status: 500 });
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await payFirstRequest(page);
+  await shown(page, 'Transfer completed successfully.').waitFor({ timeout: 30000 });
+  await shown(page, 'Check your transaction history before paying this request again.').waitFor();
+  const { transactions, requests } = await moneyState();
+  assert.equal(transactions.length, 1);
+  // The backend still holds it open.
+  assert.equal(requests.find((r) => r.amount === '150.00')?.status, 'pending');
+
+  await shown(page, 'Return to home').click();
+  await openRequests(page, 'Q 12,300.75');
+  await shown(page, 'Q.150.00').waitFor();
+  await shown(page, 'Q.35.00').waitFor();
+  // Only the unpaid request can still be paid.
+  assert.equal(await shown(page, 'Pay').count(), 1);
+  assert.equal(await shown(page, 'Reject').count(), 2);
+  await app.close();
+});
+
+test('a password check the backend could not make is no wrong password, and the typed one stays', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await page.getByLabel('Profile', { exact: true }).click();
+  await shown(page, 'Change password').click();
+  const current = page.getByLabel('Current password', { exact: true }).filter({ visible: true });
+  await typeInto(current, 'Secreto123!');
+  const checks = async () =>
+    ((await control('calls')) as { calls: Array<{ path: string }> }).calls.filter(
+      (call) => call.path === 'verify-password',
+    ).length;
+  for (const fault of [{ status: 500 }, { kind: 'drop' as const }]) {
+    await injectFaults({ path: 'verify-password', ...fault });
+    const before = await checks();
+    await shown(page, 'Continue').click();
+    await waitUntil(async () => (await checks()) > before);
+    await shown(page, 'Something went wrong. Please, try again later.').waitFor();
+    assert.equal(await shown(page, 'Passwords do not match.').count(), 0);
+    assert.equal(await current.inputValue(), 'Secreto123!');
+  }
+  // With the backend back, the same press goes on to the new password.
+  await injectFaults();
+  await shown(page, 'Continue').click();
+  await page.getByLabel('New password', { exact: true }).filter({ visible: true }).waitFor();
+  await app.close();
 });

@@ -1,7 +1,7 @@
 import { loadersOf } from '@core/navigation';
-import { cashoutTabScreens } from '@features/cashout/navigation/routes';
-import { profileScreens } from '@features/profile/navigation/routes';
-import { transactionScreens, transactionTabScreens } from '@features/transactions/navigation/routes';
+import { cashoutTabScreens } from '@features/cashout';
+import { profileScreens } from '@features/profile';
+import { transactionScreens, transactionTabScreens } from '@features/transactions';
 
 /** What a user most often opens from home: the other tabs, Send, the history and the profile. */
 export const screensFromHome = [

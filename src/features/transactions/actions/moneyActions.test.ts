@@ -12,6 +12,7 @@ import {
   sendTransaction,
   type MoneyActionContext,
 } from './moneyActions';
+import { isPaidUnaccepted } from '../requests/paidRequests';
 
 const older = setupOlderHttpMock();
 let direct: MockBackend;
@@ -27,6 +28,8 @@ const TRANSFER_KEYS = [
   'transactionType',
 ];
 const STATUS = `${TEST_BASE}transactions/status`;
+// The display fields the arrival-time choice adds to a channel.
+const SHOWN_CHANNEL = { title: 'Inmediato', description: '', iconName: 'bolt', time: '' };
 const CREATE = `${TEST_BASE}transactions`;
 
 type Status = 'Completed' | 'BackendPending' | 'NoVerdict' | 'Cancelled' | 'Rejected';
@@ -98,7 +101,7 @@ describe('outcome of a created transaction', () => {
       payMethod: card,
       comision: 0,
       balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
     } as const;
     expect((await sendTransaction(context())).kind).toBe(transfer);
     expect(
@@ -160,19 +163,40 @@ describe('transfer and recharge', () => {
     expect(acceptances.map((r) => JSON.parse(r.data))).toEqual(accepted ? [{ id: 12 }] : []);
   });
 
-  test('after-effects that fail do not change the outcome', async () => {
+  test.each<[Status, 'branding' | 'pending']>([
+    ['Completed', 'branding'],
+    ['BackendPending', 'pending'],
+  ])(
+    'after %s, an acceptance that keeps failing leaves the outcome, adds the history line and holds the request as paid',
+    async (status, kind) => {
+      jest.useFakeTimers();
+      older.onPost(CREATE).reply(200, { id: 91 });
+      answerStatus(status);
+      older.onPost(`${TEST_BASE}requestAccepted`).reply(500, {});
+      direct.mock.onPost(/addcontact/).reply(500, {});
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      const running = sendTransaction(
+        context({
+          contact: { id: 30, user_id: 8, isPhone: true },
+          params: { action: 'send', isRequest: true, idRequest: 3 },
+        }),
+      );
+      await jest.runAllTimersAsync();
+      expect(await running).toEqual({ kind, checkHistory: true });
+      expect(older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`)).toHaveLength(4);
+      expect(isPaidUnaccepted(3)).toBe(true);
+      jest.useRealTimers();
+    },
+  );
+
+  test('an acceptance that goes through on a later try is told as a plain success', async () => {
     older.onPost(CREATE).reply(200, { id: 91 });
-    answerStatus('BackendPending');
-    older.onPost(`${TEST_BASE}requestAccepted`).reply(500, {});
-    direct.mock.onPost(/addcontact/).reply(500, {});
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const outcome = await sendTransaction(
-      context({
-        contact: { id: 30, user_id: 8, isPhone: true },
-        params: { action: 'send', isRequest: true, idRequest: 3 },
-      }),
-    );
-    expect(outcome.kind).toBe('pending');
+    answerStatus('Completed');
+    older.onPost(`${TEST_BASE}requestAccepted`).replyOnce(500, {});
+    older.onPost(`${TEST_BASE}requestAccepted`).replyOnce(200, {});
+    const running = sendTransaction(context({ params: { action: 'send', isRequest: true, idRequest: 4 } }));
+    expect(await running).toEqual({ kind: 'branding' });
+    expect(isPaidUnaccepted(4)).toBe(false);
   });
 });
 
@@ -184,7 +208,7 @@ describe('cash-out', () => {
       comision,
       concept: '',
       balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0.02 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0.02 },
     }) as const;
 
   test('amount plus fee above the GTQ balance is insufficient, with no call at all', async () => {

@@ -1,6 +1,6 @@
 import type { BalanceEntity, CardRecord, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
-import { Request, Transactions } from '@core/http/older';
+import { Transactions } from '@core/http/older';
 import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
 import type { TransactionLoopResult } from '@core/transactions/polling';
@@ -13,15 +13,17 @@ import {
   type RequestPaymentsBody,
 } from '../data/directCalls';
 import type { TransactionConfirmParams } from '../send/params';
+import { acceptPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
-import { updateLocalPhones } from './localPhones';
+import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
 
 /** What a money action ends in; the confirmation screen shows it. */
 export type MoneyOutcome =
-  | { kind: 'branding' }
+  /** `checkHistory`: a request was paid but the backend still holds it open. */
+  | { kind: 'branding'; checkHistory?: boolean }
   | { kind: 'success' }
   /** `checkHistory`: a request was being paid and nobody knows whether it went out. */
   | { kind: 'pending'; checkHistory?: boolean }
@@ -127,10 +129,12 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
     const loop = await Transactions.getTransactionLoop(created.id);
 
     await counterpartAfterEffects(contact);
+    // A paid request the backend could not be told of stays open there: never payable again here.
+    let unaccepted = false;
     if (params.isRequest && willBePaid(loop)) {
       await aside('error cancelando solicitud de pago Request.rejectData() ', async () => {
-        const accepted = await Request.aceptRequest(params.idRequest ?? 0);
-        if (!accepted.status) throw new Error('requestAccepted was refused');
+        unaccepted = !(await acceptPaidRequest(params.idRequest ?? 0));
+        if (unaccepted) throw new Error('requestAccepted was refused');
       });
     }
     if (!params.isRecharge)
@@ -138,8 +142,9 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
 
     const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
     // The request stays open: the user should look at the history before paying it again.
-    return outcome.kind === 'pending' && loop.noVerdict && params.isRequest
-      ? { kind: 'pending', checkHistory: true }
+    const checkHistory = params.isRequest === true && (unaccepted || loop.noVerdict === true);
+    return checkHistory && (outcome.kind === 'pending' || outcome.kind === 'branding')
+      ? { ...outcome, checkHistory }
       : outcome;
   } catch (error) {
     Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);

@@ -127,6 +127,7 @@ export function useTransactionConfirm() {
     if (outcome.kind === 'branding') {
       setDisabled(false);
       setShown('none');
+      setCheckHistory(outcome.checkHistory === true);
       let played = false;
       try {
         played = await playCardBranding(params.payMethod as CardRecord | undefined);
@@ -134,7 +135,8 @@ export function useTransactionConfirm() {
         // The payment went through: a branding that fails does not turn it into a failure.
         Logger.warn('Card branding failed:', error instanceof Error ? error.message : error);
       }
-      if (played) returnToMain();
+      // A paid request still open at the backend is told after the branding, not left unsaid.
+      if (played && outcome.checkHistory !== true) returnToMain();
       else setShown('success');
       return;
     }

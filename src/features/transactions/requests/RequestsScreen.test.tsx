@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PaymentRequestRecord } from '@core/domain';
+import { clearStoreContainer } from '@core/store-container';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { translationsReady } from '@testing/translations';
 
 import { renderRecordsRoute } from '@testing/transactions';
+import { acceptPaidRequest } from './paidRequests';
 import { RequestsScreen } from './screens/RequestsScreen';
 
 const mock = setupOlderHttpMock();
@@ -112,6 +114,22 @@ describe('RequestsScreen', () => {
       action: 'send',
       qrParams: { user: 8, amount: 150, concept: '', isRequest: true, idRequest: 61 },
     });
+  });
+
+  test('a request paid in this session whose acceptance failed offers no PAY until the session ends', async () => {
+    mock.onPost(`${TEST_BASE}requestAccepted`).replyOnce(500, {});
+    expect(await acceptPaidRequest(61, [])).toBe(false);
+    answerLists([FOR_ME[0]], []);
+    renderRecordsRoute('Requests', RequestsScreen);
+    expect(await screen.findByText('Carlos Méndez has requested')).toBeTruthy();
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.getByText('Reject')).toBeTruthy();
+
+    screen.unmount();
+    clearStoreContainer();
+    answerLists([FOR_ME[0]], []);
+    renderRecordsRoute('Requests', RequestsScreen);
+    expect(await screen.findByText('Pay')).toBeTruthy();
   });
 
   test('a failed rejection says so and keeps the dialog; YES sends one call while it runs', async () => {

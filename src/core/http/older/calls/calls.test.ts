@@ -238,9 +238,14 @@ const rows: Row[] = [
     method: 'post',
     path: 'verify-password/',
     outcomes: [
-      [200, true],
-      [201, false],
-      [401, false],
+      [200, 'match'],
+      [201, 'refused'],
+      [400, 'refused'],
+      [401, 'refused'],
+      [500, 'failed'],
+      [503, 'failed'],
+      ['network', 'failed'],
+      ['timeout', 'failed'],
     ],
   },
   {

@@ -7,7 +7,7 @@ import { useStore as useReduxStore } from 'react-redux';
 
 import { useUseCase } from '@core/data';
 import { usePreloadWhenIdle } from '@core/navigation';
-import type { BalanceEntity, TransactionEntity } from '@core/domain';
+import { identityGate, type BalanceEntity, type TransactionEntity } from '@core/domain';
 import { exitApp } from '@core/platform/appExit';
 import {
   getTransactionHistoryThunk,
@@ -31,7 +31,7 @@ import { HomeNotices } from '../components/HomeNotices';
 import { HomeSuggestionsSlider } from '../components/HomeSuggestionsSlider';
 import { HomeTopButtons } from '../components/HomeTopButtons';
 import { RecentActivity } from '../components/RecentActivity';
-import { chooseBalance, identityGate, showsPendingTasks } from '../logic/homeRules';
+import { chooseBalance, showsPendingTasks } from '../logic/homeRules';
 import { useHomeReload } from '../useHomeReload';
 
 export type HomeScreenProps = CompositeScreenProps<

@@ -9,6 +9,7 @@ import { translationsReady } from '@testing/translations';
 import { VisaSensoryBrandingCommon } from '@ui/components/branding';
 
 import { balances, isDisabled, loadWallet, renderMoneyRoute, visaCard } from '@testing/transactions';
+import * as paidRequests from '../../requests/paidRequests';
 import { TransactionConfirmScreen } from './TransactionConfirmScreen';
 
 const older = setupOlderHttpMock();
@@ -105,6 +106,28 @@ describe('TransactionConfirmScreen', () => {
     expect(keys[0]).toEqual(expect.any(String));
     expect(keys[1]).toEqual(expect.any(String));
     expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  test('a paid request the backend could not be told of: after the branding, the success says to check the history', async () => {
+    direct.mock.onGet(PROFILING).reply(200, '');
+    older.onGet(TOTAL).reply(200, { approved: true });
+    older.onPost(`${TEST_BASE}transactions`).reply(200, { id: 91 });
+    older.onPost(`${TEST_BASE}transactions/status`).reply(200, { statusCode: 200, data: { id: 91 } });
+    const show = jest.spyOn(VisaSensoryBrandingCommon, 'show').mockResolvedValue(undefined);
+    jest.spyOn(paidRequests, 'acceptPaidRequest').mockResolvedValue(false);
+    renderMoneyRoute(
+      'TransactionConfirm',
+      TransactionConfirmScreen,
+      { ...transfer, isRequest: true, idRequest: 61 },
+      withAmount,
+    );
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+
+    expect(await screen.findByText('Transfer completed successfully.')).toBeTruthy();
+    expect(screen.getByText('Check your transaction history before paying this request again.')).toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(paidRequests.acceptPaidRequest).toHaveBeenCalledWith(61);
   });
 
   test('an exchange shows the target amount and mark, and charges in the source currency', async () => {

@@ -8,12 +8,12 @@ import { Container, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
+import type { SignedInParamList } from '@core/navigation';
 
-import type { RecordsParamList } from '../../navigation/recordParams';
 import { ListTransactionSections } from '../components/ListTransactionSections';
 import { groupTransactions } from '../logic/groupTransactions';
 
-export type TransactionHistoryScreenProps = NativeStackScreenProps<RecordsParamList, 'TransactionHistory'>;
+export type TransactionHistoryScreenProps = NativeStackScreenProps<SignedInParamList, 'TransactionHistory'>;
 
 /**
  * The route "TransactionHistory": the first page of the history that the store holds, by day.

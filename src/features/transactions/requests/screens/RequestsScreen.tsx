@@ -10,14 +10,15 @@ import { useBackAction } from '@ui/components/container';
 import { ListLoadNotice } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
+import type { SignedInParamList } from '@core/navigation';
 
-import type { RecordsParamList } from '../../navigation/recordParams';
 import { MyRequestComponent } from '../components/MyRequestComponent';
 import { RequestConfirmDialog } from '../components/RequestConfirmDialog';
 import { RequestForMeComponent } from '../components/RequestForMeComponent';
+import { isPaidUnaccepted } from '../paidRequests';
 import { payRequestParams, RequestsViewModel } from '../RequestsViewModel';
 
-export type RequestsScreenProps = NativeStackScreenProps<RecordsParamList, 'Requests'>;
+export type RequestsScreenProps = NativeStackScreenProps<SignedInParamList, 'Requests'>;
 
 const keyOf = (request: PaymentRequestRecord, index: number) => String(request.id ?? `request-${index}`);
 
@@ -65,7 +66,7 @@ export const RequestsScreen = observer(function RequestsScreen({ navigation }: R
             key={keyOf(request, index)}
             request={request}
             onReject={(item) => model.openReject(item)}
-            onPay={payRequestParams(request) ? pay : undefined}
+            onPay={payRequestParams(request) && !isPaidUnaccepted(request.id) ? pay : undefined}
           />
         ))}
         <Text category="h6" style={styles.section} accessibilityRole="header">
