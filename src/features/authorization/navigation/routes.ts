@@ -1,4 +1,5 @@
-import { lazyScreen, loadersOf, type ScreenEntry } from '@core/navigation';
+import { lazyScreen, screensOf, type ScreenEntry } from '@core/navigation';
+import { commonIconFamilies } from '@ui/icons/lazyIconFamily';
 
 import { WelcomeScreen } from '../welcome/screens/WelcomeScreen';
 import type { AuthorizationParamList } from './types';
@@ -64,8 +65,9 @@ export const authorizationScreenGroups: ReadonlyArray<readonly Entry[]> = [
   entryScreens,
 ];
 
-/** The two ways on from the welcome, fetched while the welcome stands idle. */
+/** The two ways on from the welcome and their icons, fetched while the welcome stands idle. */
 export const screensFromWelcome = [
-  ...loadersOf(signinScreens, ['Login']),
-  ...loadersOf(signupScreens, ['CredentialInformation']),
+  ...screensOf(signinScreens, ['Login']),
+  ...screensOf(signupScreens, ['CredentialInformation']),
+  ...commonIconFamilies,
 ];
