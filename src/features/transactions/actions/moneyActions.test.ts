@@ -51,7 +51,7 @@ const gtq = new BalanceEntity({ id: 1, currencyId: 3, available: '500.00', fundi
 
 function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContext {
   return {
-    params: { action: 'send', concept: 'Cena', payMethod: card, idRequest: 0 },
+    params: { action: 'send', concept: 'Cena', payWith: 'card', payMethod: card, idRequest: 0 },
     amount: 100,
     contact: { id: 30, user_id: 8, first_name: 'Carlos' },
     activeBalance: gtq,
@@ -98,6 +98,7 @@ describe('outcome of a created transaction', () => {
     direct.mock.onPost(/addcontact/).reply(200, {});
     const cashoutParams = {
       action: 'cashout',
+      payWith: 'card',
       payMethod: card,
       comision: 0,
       balance: { funding_source_id: 51, currency_id: 3 },
@@ -204,6 +205,7 @@ describe('cash-out', () => {
   const params = (comision: number) =>
     ({
       action: 'cashout',
+      payWith: 'card',
       payMethod: card,
       comision,
       concept: '',

@@ -1,4 +1,4 @@
-import type { BalanceEntity, CardRecord, WithdrawalRecord } from '@core/domain';
+import type { BalanceEntity, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
 import { Transactions } from '@core/http/older';
 import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
@@ -40,7 +40,8 @@ export interface MoneyActionContext {
   activeBalance: BalanceEntity | null;
   userId: number | null;
   deviceId: string;
-  fundingSourceId: unknown;
+  /** The pay method's funding source: the card or balance the money comes from. */
+  fundingSourceId: number | null | undefined;
   concept: string;
   verdict: Partial<TransactionsTotalRecord>;
   /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
@@ -68,11 +69,16 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
 
 type Created = { id: unknown } | MoneyOutcome;
 
+/** A field of an answer whose shape the backend decides: the created record, or its error body. */
+function fieldOf(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null && key in body ? Reflect.get(body, key) : undefined;
+}
+
 /** Creates the transaction; a 404 error body means the backend cancelled it. */
 async function create(body: CreateTransactionBody, idempotencyKey: string): Promise<Created> {
   const result = await Transactions.createTransaction(body, idempotencyKey);
-  if (result.status && result.data) return { id: (result.data as { id?: unknown }).id };
-  if ((result.data as { statusCode?: number } | undefined)?.statusCode === 404) {
+  if (result.status && result.data) return { id: fieldOf(result.data, 'id') };
+  if (fieldOf(result.data, 'statusCode') === 404) {
     return { kind: 'cancelled', reason: '' };
   }
   return failure;
@@ -101,7 +107,7 @@ function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending:
 
 async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise<void> {
   if (contact.isPhone === true || contact.isMail === true) {
-    await aside('ERROR AL AÑADIR CONTACTO... ', () => postAddContact(contact.user_id as number));
+    await aside('ERROR AL AÑADIR CONTACTO... ', () => postAddContact(contact.user_id));
     await aside('ERROR updateLocalPhones:', () => updateLocalPhones(contact.id));
   }
 }
@@ -137,8 +143,7 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
         if (unaccepted) throw new Error('requestAccepted was refused');
       });
     }
-    if (!params.isRecharge)
-      await aside('ERROR saveRecentContact:', () => saveRecentContact(contact as ContactRecord));
+    if (!params.isRecharge) await aside('ERROR saveRecentContact:', () => saveRecentContact(contact));
 
     const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
     // The request stays open: the user should look at the history before paying it again.
@@ -169,7 +174,7 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
     return failure;
   }
   await counterpartAfterEffects(ctx.contact);
-  await aside('ERROR saveRecentContact:', () => saveRecentContact(ctx.contact as ContactRecord));
+  await aside('ERROR saveRecentContact:', () => saveRecentContact(ctx.contact));
   return { kind: 'success' };
 }
 
@@ -208,7 +213,7 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     if (ctx.gtqAvailable === null || charge > ctx.gtqAvailable) return { kind: 'insufficient' };
     if (!ctx.verdict.approved) return { kind: 'limit' };
 
-    const card = params.payMethod as CardRecord | undefined;
+    const card = params.payWith === 'card' ? params.payMethod : undefined;
     const withdrawal = await ctx.createWithdrawal({
       type: WithdrawalTypesEnum.NEONET,
       fundingSourceId: card?.funding_source_id ?? 0,
