@@ -129,3 +129,23 @@ test('a password check the backend could not make is no wrong password, and the 
   await page.getByLabel('New password', { exact: true }).filter({ visible: true }).waitFor();
   await app.close();
 });
+
+test('a failed weekly-limit check ends on the failure, not on an exceeded limit, and creates nothing', async () => {
+  await injectFaults({ path: 'transaction/get-total/150.00', status: 500 });
+  const app = await openHome();
+  const { page } = app;
+  await shown(page, 'Recharge').click();
+  await shown(page, 'Enter the amount to recharge').waitFor();
+  await typeInto(page.getByLabel('amount', { exact: true }).filter({ visible: true }), '150');
+  await shown(page, 'Continue').click();
+  await shown(page, 'Mi Visa').click();
+  await shown(page, 'Total to recharge').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+
+  await shown(page, 'Something went wrong. Please, try again later.').waitFor();
+  assert.equal(await shown(page, 'You have exceeded the weekly transaction limit.').count(), 0);
+  assert.equal((await moneyState()).transactions.length, 0);
+  await app.close();
+});

@@ -12,6 +12,7 @@ import {
   sendTransaction,
   type MoneyActionContext,
 } from './moneyActions';
+import type { LimitVerdict } from '../confirm/limitVerdict';
 import { isPaidUnaccepted } from '../requests/paidRequests';
 
 const older = setupOlderHttpMock();
@@ -59,7 +60,7 @@ function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContex
     deviceId: 'device-1',
     fundingSourceId: 61,
     concept: 'Cena',
-    verdict: { approved: true },
+    verdict: { kind: 'approved' },
     gtqAvailable: 500,
     createWithdrawal: jest.fn(async () => ({ id: 77 })),
     onProcessing: jest.fn(),
@@ -140,9 +141,26 @@ describe('transfer and recharge', () => {
     expect(await AsyncStorage.getItem('@recents')).toBeNull();
   });
 
-  test('a refused verdict shows the limit and creates nothing', async () => {
-    expect((await sendTransaction(context({ verdict: { approved: false } }))).kind).toBe('limit');
+  test.each<[LimitVerdict, string]>([
+    [{ kind: 'refused', message: 'Límite semanal' }, 'limit'],
+    [{ kind: 'refused' }, 'limit'],
+    // The check itself failed: nothing says the limit was reached.
+    [{ kind: 'unknown' }, 'failure'],
+  ])('a verdict %p stops a transfer and a cash-out with the %s, creating nothing', async (verdict, kind) => {
+    const cashout = {
+      action: 'cashout',
+      payMethod: card,
+      comision: 0,
+      balance: { funding_source_id: 51, currency_id: 3 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
+    } as const;
+    const createWithdrawal = jest.fn();
+    expect((await sendTransaction(context({ verdict }))).kind).toBe(kind);
+    expect(
+      (await handleWithdrawalConfirm(context({ verdict, params: cashout, createWithdrawal }))).kind,
+    ).toBe(kind);
     expect(createdBodies()).toHaveLength(0);
+    expect(createWithdrawal).not.toHaveBeenCalled();
   });
 
   test.each<[Status, boolean]>([

@@ -1,10 +1,10 @@
 import type { BalanceEntity, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
 import { Transactions } from '@core/http/older';
-import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
 import type { TransactionLoopResult } from '@core/transactions/polling';
 
+import type { LimitVerdict } from '../confirm/limitVerdict';
 import type { ContactRecord } from '../contacts/ContactRecord';
 import {
   bearerHeaders,
@@ -43,7 +43,7 @@ export interface MoneyActionContext {
   /** The pay method's funding source: the card or balance the money comes from. */
   fundingSourceId: number | null | undefined;
   concept: string;
-  verdict: Partial<TransactionsTotalRecord>;
+  verdict: LimitVerdict;
   /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
   gtqAvailable: number | null;
   createWithdrawal: (input: {
@@ -57,6 +57,15 @@ export interface MoneyActionContext {
 }
 
 const failure: MoneyOutcome = { kind: 'failure' };
+
+/**
+ * What the weekly-limit verdict stops before anything is created: the limit card for the
+ * backend's refusal; the failure (try again) when the check gave no verdict.
+ */
+function limitStop(verdict: LimitVerdict): MoneyOutcome | null {
+  if (verdict.kind === 'refused') return { kind: 'limit' };
+  return verdict.kind === 'approved' ? null : failure;
+}
 
 /** Runs a step whose failure must not change what the user is told: it is only logged. */
 async function aside(label: string, step: () => Promise<unknown>): Promise<void> {
@@ -116,7 +125,8 @@ async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise
 export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOutcome> {
   const { params, contact } = ctx;
   try {
-    if (!ctx.verdict.approved) return { kind: 'limit' };
+    const stop = limitStop(ctx.verdict);
+    if (stop) return stop;
     const created = await create(
       transferBody({
         receiverId: contact.user_id,
@@ -211,7 +221,8 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     // The whole charge, fee included, must fit in the GTQ balance.
     const charge = amountOf(ctx.amount) + amountOf(params.comision);
     if (ctx.gtqAvailable === null || charge > ctx.gtqAvailable) return { kind: 'insufficient' };
-    if (!ctx.verdict.approved) return { kind: 'limit' };
+    const stop = limitStop(ctx.verdict);
+    if (stop) return stop;
 
     const card = params.payWith === 'card' ? params.payMethod : undefined;
     const withdrawal = await ctx.createWithdrawal({

@@ -7,7 +7,6 @@ import type { CardRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
 import { newIdempotencyKey } from '@core/http/idempotencyKey';
 import { Transactions } from '@core/http/older';
-import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
 import type { SignedInParamList } from '@core/navigation';
 import { deviceInfo } from '@core/platform/deviceInfo';
@@ -30,6 +29,7 @@ import type { TransactionConfirmParams } from '../send/params';
 import { amountOf } from '../send/sendRules';
 import { CreateWithdrawalUseCaseImpl } from '../withdrawal/CreateWithdrawalUseCaseImpl';
 import { sendProfilingTags } from './deviceProfiling';
+import { limitVerdict, type LimitVerdict } from './limitVerdict';
 
 /** The confirmation screen's loading, its state and the dispatch of CONFIRM. */
 export function useTransactionConfirm() {
@@ -54,7 +54,7 @@ export function useTransactionConfirm() {
   const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
   const [cancelReason, setCancelReason] = useState('');
   const [checkHistory, setCheckHistory] = useState(false);
-  const [verdict, setVerdict] = useState<Partial<TransactionsTotalRecord>>({});
+  const [verdict, setVerdict] = useState<LimitVerdict>({ kind: 'unknown' });
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
   // The loading reads the amount as it is when it gets there, not as it was at the first render.
@@ -87,7 +87,7 @@ export function useTransactionConfirm() {
     setConcept(params.concept ?? '');
     const total = await Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
     if (!mounted.current) return;
-    setVerdict(total.data ?? {});
+    setVerdict(limitVerdict(total));
     const { action } = params;
     if (
       action === TransactionSendFlow.SEND ||
@@ -205,7 +205,7 @@ export function useTransactionConfirm() {
       isCashout: params.action === TransactionSendFlow.CASHOUT,
       cancelReason,
       checkHistory,
-      limitMessage: verdict.message,
+      limitMessage: verdict.kind === 'refused' ? verdict.message : undefined,
       hide: () => setShown('none'),
       returnToMain,
       goBack: () => navigation.goBack(),

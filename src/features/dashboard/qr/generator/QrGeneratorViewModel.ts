@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Keyboard } from 'react-native';
 
 import { registerViewModel } from '@core/di';
 import { CurrencyCodeEnum } from '@core/enums';
@@ -61,10 +60,6 @@ export class QrGeneratorViewModel {
   getCurrencyCode(): CurrencyCodeEnum | undefined {
     const code = store.getState().balance.activeBalance?.currency?.currencyCode;
     return code && CURRENCY_CODES.includes(code) ? (code as CurrencyCodeEnum) : undefined;
-  }
-
-  dismissKeyboard(): void {
-    Keyboard.dismiss();
   }
 
   generateQrCode(): void {

@@ -131,6 +131,33 @@ describe('TransactionConfirmScreen', () => {
     expect(paidRequests.acceptPaidRequest).toHaveBeenCalledWith(61);
   });
 
+  test.each<[string, (handler: ReturnType<typeof older.onGet>) => void, string]>([
+    [
+      'a refusal with its text',
+      (h) => h.reply(200, { approved: false, message: 'Límite alcanzado' }),
+      'Límite alcanzado',
+    ],
+    [
+      'a refusal without text',
+      (h) => h.reply(200, { approved: false }),
+      'You have exceeded the weekly transaction limit.',
+    ],
+    ['a failed check', (h) => h.reply(500, {}), 'Something went wrong. Please, try again later.'],
+    ['an empty 200', (h) => h.reply(200, ''), 'Something went wrong. Please, try again later.'],
+    ['a dropped check', (h) => h.networkError(), 'Something went wrong. Please, try again later.'],
+  ])(
+    '%s of the weekly limit: CONFIRM ends on its presentation, creating nothing',
+    async (_name, answer, text) => {
+      direct.mock.onGet(PROFILING).reply(200, '');
+      answer(older.onGet(TOTAL));
+      renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+      await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(older.history.post).toHaveLength(0);
+    },
+  );
+
   test('an exchange shows the target amount and mark, and charges in the source currency', async () => {
     direct.mock.onGet(PROFILING).reply(200, '');
     older.onGet(`${TEST_BASE}transaction/get-total/0.00`).reply(200, { approved: true });
