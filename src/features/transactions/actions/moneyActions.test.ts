@@ -149,6 +149,7 @@ describe('transfer and recharge', () => {
   ])('a verdict %p stops a transfer and a cash-out with the %s, creating nothing', async (verdict, kind) => {
     const cashout = {
       action: 'cashout',
+      payWith: 'card',
       payMethod: card,
       comision: 0,
       balance: { funding_source_id: 51, currency_id: 3 },
