@@ -5,7 +5,16 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import {
+  closeBrowser,
+  control,
+  injectFaults,
+  openApp,
+  origin,
+  resetSandbox,
+  shown,
+  waitUntil,
+} from '../harness';
 import { typeInto } from '../drive';
 import { moneyState, openRequests, payFirstRequest } from '../money';
 
@@ -147,5 +156,23 @@ test('a failed weekly-limit check ends on the failure, not on an exceeded limit,
   await shown(page, 'Something went wrong. Please, try again later.').waitFor();
   assert.equal(await shown(page, 'You have exceeded the weekly transaction limit.').count(), 0);
   assert.equal((await moneyState()).transactions.length, 0);
+  await app.close();
+});
+
+test('an invoice answer that is no PDF shows the not-available panel, with no download or share', async () => {
+  const res = await fetch(`${origin}/api/transactions/history/1/20`, {
+    headers: { Authorization: `Bearer ${ANA['@token']}` },
+  });
+  const rows = (await res.json()).data.data as Array<{ id: number; amount: string; sender_id: number }>;
+  const id = rows.find((row) => row.amount === '250.00' && row.sender_id === 7)!.id;
+  await injectFaults({ path: `pdf/${id}`, kind: 'malformed' });
+  const app = await openHome();
+  const { page } = app;
+  await page.getByText('- Q 250.00').click();
+  await shown(page, 'View PDF Invoice').click();
+  await shown(page, 'Invoice not available').waitFor();
+  assert.equal(await page.locator('iframe[title="Invoice PDF"]').count(), 0);
+  assert.equal(await page.getByLabel('Download PDF').count(), 0);
+  assert.equal(await page.getByLabel('Share PDF').count(), 0);
   await app.close();
 });
