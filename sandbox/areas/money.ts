@@ -3,7 +3,7 @@ import { body, fail, ok, requireFields } from '../http';
 import type { Router } from '../router';
 import { registerControl } from '../control';
 import { idempotent } from '../idempotency';
-import { bankChannelAccounts, walletOf } from '../seed/wallet';
+import { addToHistory, bankChannelAccounts, walletOf } from '../seed/wallet';
 import { collection, nextId, state } from '../state';
 import { acceptPaymentRequest, createPaymentRequest, paymentRequests } from './paymentRequests';
 import type { StatusTransaction } from './transactionStatus';
@@ -111,6 +111,7 @@ export function registerMoney(router: Router): void {
           ...(outcome === 'NeverFound' ? { not_found_times: NEVER } : {}),
         };
         collection<StatusTransaction>('transactions').push(transaction);
+        addToHistory(transaction as typeof transaction & { status: string });
         if (outcome === 'Completed')
           debit(user.id, sent.funding_source_id, Number(sent.amount) + cashoutFee(sent));
         return body(200, transaction);

@@ -505,3 +505,50 @@ function seedHistory(): void {
   a.transactions.push(...rows);
   c.transactions.push(...rows.filter((r) => r.sender_id === 8 || r.receiver_id === 8));
 }
+
+/** The pay method behind a funding source of the wallet, nested as history rows carry it. */
+function sourceOf(wallet: Wallet, fundingSourceId: unknown): Row {
+  const balance = wallet.balances.find((b) => b.funding_source_id === fundingSourceId);
+  if (balance) return { funding_source_id: balance.funding_source_id, fundingSource: balance.fundingSource };
+  const card = wallet.creditCards.find((c) => c.funding_source_id === fundingSourceId);
+  return card ? cardSource(wallet, String(card.last_card_numbers)) : { funding_source_id: fundingSourceId };
+}
+
+/**
+ * A transaction the app created joins the history of its sender and, when it is a wallet user,
+ * of its receiver, newest first, as the real backend lists it.
+ */
+export function addToHistory(created: Row & { id: number; status: string }): void {
+  const sender = state.users.find((u) => u.id === created.sender_id);
+  if (!sender) return;
+  const senderWallet = walletOf(sender);
+  const receiver = state.users.find((u) => u.id === created.receiver_id);
+  const receiverWallet = receiver ? walletOf(receiver) : senderWallet;
+  const code = CURRENCIES.USD.id === Number(created.currency_id) ? 'USD' : 'GTQ';
+  const channel = bankChannelAccounts().find((c) => c.user_id === created.receiver_id);
+  const entry = {
+    ...row(
+      senderWallet,
+      receiverWallet,
+      {
+        amount: Number(created.amount).toFixed(2),
+        fee: '0.00',
+        code,
+        type: String(created.transactionType),
+        status: created.status,
+        date: new Date().toISOString(),
+        concept: String(created.concept ?? ''),
+      },
+      {
+        ...sourceOf(senderWallet, created.funding_source_id),
+        // A cash-out is listed as the seeded ones are: from the user to the user, by its channel.
+        ...(channel && { bankChannelAccount: channel, withdrawal_id: created.withdrawal_id ?? null }),
+      },
+    ),
+    id: created.id,
+    incremental_id: `TX-${created.id}`,
+    device_id: created.device_id ?? null,
+  };
+  senderWallet.transactions.unshift(entry);
+  if (receiverWallet !== senderWallet) receiverWallet.transactions.unshift(entry);
+}

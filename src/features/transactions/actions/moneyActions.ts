@@ -18,15 +18,22 @@ import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
 import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
+import { creationFate, replyOf, replyOfResult, type CreationFate } from './creationFate';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
+
+/**
+ * The line under an outcome that tells where to look before doing it again: the history (for a
+ * request being paid, before paying it again) or the sent requests.
+ */
+export type OutcomeNote = 'history' | 'payingRequest' | 'sentRequests';
 
 /** What a money action ends in; the confirmation screen shows it. */
 export type MoneyOutcome =
-  /** `checkHistory`: a request was paid but the backend still holds it open. */
-  | { kind: 'branding'; checkHistory?: boolean }
+  /** `note`: a request was paid but the backend still holds it open. */
+  | { kind: 'branding'; note?: 'payingRequest' }
   | { kind: 'success' }
-  /** `checkHistory`: a request was being paid and nobody knows whether it went out. */
-  | { kind: 'pending'; checkHistory?: boolean }
+  /** `note` when nobody knows the fate (no answer, no verdict), or a paid request stays open. */
+  | { kind: 'pending'; note?: OutcomeNote }
   | { kind: 'failure' }
   | { kind: 'cancelled'; reason: string }
   | { kind: 'limit' }
@@ -78,19 +85,26 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
 
 type Created = { id: unknown } | MoneyOutcome;
 
-/** A field of an answer whose shape the backend decides: the created record, or its error body. */
-function fieldOf(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null && key in body ? Reflect.get(body, key) : undefined;
-}
+const unknownFate = (note: OutcomeNote): MoneyOutcome => ({ kind: 'pending', note });
 
-/** Creates the transaction; a 404 error body means the backend cancelled it. */
+/**
+ * Creates the transaction. A 404 means the backend cancelled it, another refusal is a failure;
+ * without a readable answer carrying its id it may exist or not, and is never polled.
+ */
 async function create(body: CreateTransactionBody, idempotencyKey: string): Promise<Created> {
-  const result = await Transactions.createTransaction(body, idempotencyKey);
-  if (result.status && result.data) return { id: fieldOf(result.data, 'id') };
-  if (fieldOf(result.data, 'statusCode') === 404) {
-    return { kind: 'cancelled', reason: '' };
+  const fate = creationFate(replyOfResult(await Transactions.createTransaction(body, idempotencyKey)));
+  switch (fate.kind) {
+    case 'created':
+      return fate.body.id === undefined || fate.body.id === null
+        ? unknownFate('history')
+        : { id: fate.body.id };
+    case 'cancelled':
+      return { kind: 'cancelled', reason: '' };
+    case 'refused':
+      return failure;
+    default:
+      return unknownFate('history');
   }
-  return failure;
 }
 
 const isOutcome = (created: Created): created is MoneyOutcome => 'kind' in created;
@@ -100,7 +114,12 @@ const willBePaid = (loop: TransactionLoopResult) =>
   loop.status === TransactionStatusEnum.COMPLETED ||
   (loop.status === TransactionStatusEnum.PENDING && !loop.noVerdict);
 
-function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending: MoneyOutcome): MoneyOutcome {
+function byStatus(
+  loop: TransactionLoopResult,
+  completed: MoneyOutcome,
+  pending: MoneyOutcome,
+  note: OutcomeNote = 'history',
+): MoneyOutcome {
   switch (loop.status) {
     case TransactionStatusEnum.COMPLETED:
       return completed;
@@ -108,7 +127,7 @@ function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending:
       return { kind: 'cancelled', reason: loop.error?.message ?? '' };
     case TransactionStatusEnum.PENDING:
       // No verdict at all: the money may still move, so it is neither success nor failure.
-      return loop.noVerdict ? { kind: 'pending' } : pending;
+      return loop.noVerdict ? unknownFate(note) : pending;
     default:
       return failure;
   }
@@ -155,12 +174,17 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
     }
     if (!params.isRecharge) await aside('ERROR saveRecentContact:', () => saveRecentContact(contact));
 
-    const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
+    const outcome = byStatus(
+      loop,
+      { kind: 'branding' },
+      { kind: 'pending' },
+      params.isRequest ? 'payingRequest' : 'history',
+    );
     // The request stays open: the user should look at the history before paying it again.
-    const checkHistory = params.isRequest === true && (unaccepted || loop.noVerdict === true);
-    return checkHistory && (outcome.kind === 'pending' || outcome.kind === 'branding')
-      ? { ...outcome, checkHistory }
-      : outcome;
+    if (unaccepted && (outcome.kind === 'branding' || outcome.kind === 'pending')) {
+      return { ...outcome, note: 'payingRequest' };
+    }
+    return outcome;
   } catch (error) {
     Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);
     return failure;
@@ -175,12 +199,21 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
     idCurrency: ctx.activeBalance?.currencyId,
     concept: ctx.concept,
   };
+  let fate: CreationFate;
   try {
     const headers = await bearerHeaders();
     if (!headers) throw new Error('No session token');
-    await postRequestPayments(body, headers, ctx.idempotencyKey);
+    fate = creationFate(await replyOf(postRequestPayments(body, headers, ctx.idempotencyKey)));
   } catch (error) {
     Logger.error('ERROR Send Request:', error instanceof Error ? error.message : error);
+    return failure;
+  }
+  if (fate.kind === 'unknown') {
+    Logger.error('ERROR Send Request:', 'no readable answer');
+    return unknownFate('sentRequests');
+  }
+  if (fate.kind !== 'created') {
+    Logger.error('ERROR Send Request:', 'refused by the backend');
     return failure;
   }
   await counterpartAfterEffects(ctx.contact);

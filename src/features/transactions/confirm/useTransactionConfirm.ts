@@ -22,6 +22,7 @@ import {
   sendTransaction,
   type MoneyActionContext,
   type MoneyOutcome,
+  type OutcomeNote,
 } from '../actions/moneyActions';
 import { playCardBranding } from '../outcome/cardBranding';
 import type { Presentation } from '../outcome/OutcomePresentations';
@@ -53,7 +54,7 @@ export function useTransactionConfirm() {
   const [deviceIdFailed, setDeviceIdFailed] = useState(false);
   const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
   const [cancelReason, setCancelReason] = useState('');
-  const [checkHistory, setCheckHistory] = useState(false);
+  const [note, setNote] = useState<OutcomeNote | undefined>(undefined);
   const [verdict, setVerdict] = useState<LimitVerdict>({ kind: 'unknown' });
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
@@ -127,7 +128,7 @@ export function useTransactionConfirm() {
     if (outcome.kind === 'branding') {
       setDisabled(false);
       setShown('none');
-      setCheckHistory(outcome.checkHistory === true);
+      setNote(outcome.note);
       let played = false;
       try {
         played = await playCardBranding(params.payWith === 'card' ? params.payMethod : undefined);
@@ -136,12 +137,12 @@ export function useTransactionConfirm() {
         Logger.warn('Card branding failed:', error instanceof Error ? error.message : error);
       }
       // A paid request still open at the backend is told after the branding, not left unsaid.
-      if (played && outcome.checkHistory !== true) returnToMain();
+      if (played && outcome.note === undefined) returnToMain();
       else setShown('success');
       return;
     }
     if (outcome.kind === 'cancelled') setCancelReason(outcome.reason);
-    if (outcome.kind === 'pending') setCheckHistory(outcome.checkHistory === true);
+    if (outcome.kind === 'pending') setNote(outcome.note);
     setShown(outcome.kind);
   };
 
@@ -204,7 +205,7 @@ export function useTransactionConfirm() {
       shown,
       isCashout: params.action === TransactionSendFlow.CASHOUT,
       cancelReason,
-      checkHistory,
+      note,
       limitMessage: verdict.kind === 'refused' ? verdict.message : undefined,
       hide: () => setShown('none'),
       returnToMain,
