@@ -176,3 +176,30 @@ test('an invoice answer that is no PDF shows the not-available panel, with no do
   assert.equal(await page.getByLabel('Share PDF').count(), 0);
   await app.close();
 });
+
+test('an empty answer to the card check is told by the card itself, reloaded', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await shown(page, 'Payment Methods').click();
+  await shown(page, 'Balance Tavrin GTQ').waitFor();
+  const marker = page.getByLabel('Not verified **** **** **** 5100');
+  const charge = page.getByLabel('Enter the amount of the charge');
+  await marker.click();
+  await page.getByText(/We make a small charge to validate your card/).waitFor();
+
+  // The check never reached the card: still unverified, so no "verified".
+  await injectFaults({ path: 'penny-test/validate', kind: 'empty' });
+  await typeInto(charge, '1.37');
+  await shown(page, 'Confirm').click();
+  await shown(page, 'There was an internal error. Please try again later.').waitFor();
+  assert.equal(await shown(page, 'Your card was verified successfully. You can use it now.').count(), 0);
+
+  // The check went through, its answer came back empty: the reloaded card is verified.
+  await injectFaults({ path: 'penny-test/validate', kind: 'empty', carriedOut: true });
+  await typeInto(charge, '1.37');
+  await shown(page, 'Confirm').click();
+  await shown(page, 'Your card was verified successfully. You can use it now.').waitFor();
+  await shown(page, 'Close').click();
+  await marker.waitFor({ state: 'detached' });
+  await app.close();
+});
