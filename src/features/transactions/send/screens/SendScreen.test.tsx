@@ -147,12 +147,17 @@ describe('SendScreen', () => {
     expect(screen.queryByText('Your balance could not be loaded.')).toBeNull();
   });
 
-  test('a recharge lists only cards; View All expands the sheet, a backdrop tap closes it', async () => {
+  /** A recharge of Ana's own balance, on Send. */
+  async function startRecharge() {
     backend.mock
       .onGet('http://sandbox.test/api/get_user/7')
       .reply(200, [{ id: 7, user_id: 7, first_name: 'Ana' }]);
     renderMoneyRoute('Send', SendScreen, { action: 'send', isRecharge: { user: 7 } });
     expect(await screen.findByText('Enter the amount to recharge')).toBeTruthy();
+  }
+
+  test('a recharge lists only cards; View All expands the sheet, a backdrop tap closes it', async () => {
+    await startRecharge();
     expect(screen.getByText('Tavrin Balance')).toBeTruthy();
     expect(screen.queryByLabelText('Concept')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('amount'), '50');
@@ -174,11 +179,7 @@ describe('SendScreen', () => {
   });
 
   test('the sheet follows a drag: up past the middle it expands, down past the collapsed height it closes', async () => {
-    backend.mock
-      .onGet('http://sandbox.test/api/get_user/7')
-      .reply(200, [{ id: 7, user_id: 7, first_name: 'Ana' }]);
-    renderMoneyRoute('Send', SendScreen, { action: 'send', isRecharge: { user: 7 } });
-    expect(await screen.findByText('Enter the amount to recharge')).toBeTruthy();
+    await startRecharge();
     fireEvent.changeText(screen.getByLabelText('amount'), '50');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Mi Visa')).toBeTruthy();
