@@ -299,7 +299,8 @@ export function bankChannelAccounts(): Row[] {
   }));
 }
 
-function row(
+/** A history row from `sender` to `receiver`, paid from the sender's balance in `code` unless `extra` says otherwise. */
+export function historyRow(
   sender: Wallet,
   receiver: Wallet,
   fields: {
@@ -351,7 +352,10 @@ function row(
 
 /** The funding source of a card of the wallet, with the card's public fields nested as history rows carry it. */
 function cardSource(wallet: Wallet, last: string): Row {
-  const card = wallet.creditCards.find((c) => c.last_card_numbers === last) as Row;
+  return cardSourceOf(wallet.creditCards.find((c) => c.last_card_numbers === last) as Row);
+}
+
+export function cardSourceOf(card: Row): Row {
   return {
     funding_source_id: card.funding_source_id,
     fundingSource: {
@@ -372,7 +376,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
   const channel = bankChannelAccounts()[0];
   const withdrawalId = id();
   return [
-    row(a, a, {
+    historyRow(a, a, {
       amount: '100.00',
       fee: '0.00',
       code: 'USD',
@@ -381,7 +385,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       date: '2026-12-15T17:30:00.000Z',
       concept: 'Cambio de USD a GTQ',
     }),
-    row(a, a, {
+    historyRow(a, a, {
       amount: '765.00',
       fee: '0.00',
       code: 'GTQ',
@@ -390,7 +394,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       date: '2026-12-15T17:30:00.000Z',
       concept: 'Cambio de USD a GTQ',
     }),
-    row(
+    historyRow(
       a,
       a,
       {
@@ -408,7 +412,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
         withdrawal: { id: withdrawalId, type: 'NeonetCashout', funding_source_id: null },
       },
     ),
-    row(
+    historyRow(
       a,
       a,
       {
@@ -422,7 +426,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       },
       cardSource(a, '4242'),
     ),
-    row(
+    historyRow(
       a,
       c,
       {
@@ -436,7 +440,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       },
       cardSource(a, '5100'),
     ),
-    row(a, c, {
+    historyRow(a, c, {
       amount: '45.00',
       fee: '0.00',
       code: 'GTQ',
@@ -445,7 +449,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       date: '2026-12-08T20:00:00.000Z',
       concept: 'Café',
     }),
-    row(c, a, {
+    historyRow(c, a, {
       amount: '60.00',
       fee: '0.00',
       code: 'GTQ',
@@ -464,7 +468,7 @@ function seedHistory(): void {
   const a = walletOf(ana);
   const c = walletOf(carlos);
   const rows = [
-    row(a, c, {
+    historyRow(a, c, {
       amount: '250.00',
       fee: '0.00',
       code: 'GTQ',
@@ -473,7 +477,7 @@ function seedHistory(): void {
       date: '2026-12-22T21:15:00.000Z',
       concept: 'Almuerzo',
     }),
-    row(c, a, {
+    historyRow(c, a, {
       amount: '1200.50',
       fee: '0.00',
       code: 'GTQ',
@@ -482,7 +486,7 @@ function seedHistory(): void {
       date: '2026-12-20T15:07:00.000Z',
       concept: 'Renta diciembre',
     }),
-    row(a, a, {
+    historyRow(a, a, {
       amount: '500.00',
       fee: '12.50',
       code: 'GTQ',
@@ -491,7 +495,7 @@ function seedHistory(): void {
       date: '2026-12-18T18:40:00.000Z',
       concept: 'Recarga',
     }),
-    row(a, c, {
+    historyRow(a, c, {
       amount: '25.50',
       fee: '0.00',
       code: 'USD',
