@@ -36,6 +36,8 @@ interface Fault {
   delayMs?: number;
   /** How many calls it applies to; unlimited when absent. */
   times?: number;
+  /** The request is carried out first; the injected answer then replaces the real one. */
+  carriedOut?: boolean;
 }
 
 export interface SandboxOptions {
@@ -145,7 +147,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         if (fault && fault.times !== undefined) fault.times -= 1;
         const delay = (fault?.delayMs ?? 0) + latencyMs;
         if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-        if (fault && fault.kind !== 'dropAnswer') {
+        if (fault && fault.kind !== 'dropAnswer' && !fault.carriedOut) {
           const injected = injectedAnswer(fault, res);
           if (injected !== 'none') return injected;
         }
@@ -160,6 +162,10 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         if (fault?.kind === 'dropAnswer') {
           res.socket?.destroy();
           return;
+        }
+        if (fault?.carriedOut) {
+          const injected = injectedAnswer(fault, res);
+          if (injected !== 'none') return injected;
         }
         return send(
           res,

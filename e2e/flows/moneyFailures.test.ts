@@ -5,7 +5,16 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import {
+  closeBrowser,
+  control,
+  injectFaults,
+  openApp,
+  origin,
+  resetSandbox,
+  shown,
+  waitUntil,
+} from '../harness';
 import { typeInto } from '../drive';
 import { moneyState, openRequests, payFirstRequest } from '../money';
 
@@ -127,5 +136,70 @@ test('a password check the backend could not make is no wrong password, and the 
   await injectFaults();
   await shown(page, 'Continue').click();
   await page.getByLabel('New password', { exact: true }).filter({ visible: true }).waitFor();
+  await app.close();
+});
+
+test('a failed weekly-limit check ends on the failure, not on an exceeded limit, and creates nothing', async () => {
+  await injectFaults({ path: 'transaction/get-total/150.00', status: 500 });
+  const app = await openHome();
+  const { page } = app;
+  await shown(page, 'Recharge').click();
+  await shown(page, 'Enter the amount to recharge').waitFor();
+  await typeInto(page.getByLabel('amount', { exact: true }).filter({ visible: true }), '150');
+  await shown(page, 'Continue').click();
+  await shown(page, 'Mi Visa').click();
+  await shown(page, 'Total to recharge').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+
+  await shown(page, 'Something went wrong. Please, try again later.').waitFor();
+  assert.equal(await shown(page, 'You have exceeded the weekly transaction limit.').count(), 0);
+  assert.equal((await moneyState()).transactions.length, 0);
+  await app.close();
+});
+
+test('an invoice answer that is no PDF shows the not-available panel, with no download or share', async () => {
+  const res = await fetch(`${origin}/api/transactions/history/1/20`, {
+    headers: { Authorization: `Bearer ${ANA['@token']}` },
+  });
+  const rows = (await res.json()).data.data as Array<{ id: number; amount: string; sender_id: number }>;
+  const id = rows.find((row) => row.amount === '250.00' && row.sender_id === 7)!.id;
+  await injectFaults({ path: `pdf/${id}`, kind: 'malformed' });
+  const app = await openHome();
+  const { page } = app;
+  await page.getByText('- Q 250.00').click();
+  await shown(page, 'View PDF Invoice').click();
+  await shown(page, 'Invoice not available').waitFor();
+  assert.equal(await page.locator('iframe[title="Invoice PDF"]').count(), 0);
+  assert.equal(await page.getByLabel('Download PDF').count(), 0);
+  assert.equal(await page.getByLabel('Share PDF').count(), 0);
+  await app.close();
+});
+
+test('an empty answer to the card check is told by the card itself, reloaded', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await shown(page, 'Payment Methods').click();
+  await shown(page, 'Balance Tavrin GTQ').waitFor();
+  const marker = page.getByLabel('Not verified **** **** **** 5100');
+  const charge = page.getByLabel('Enter the amount of the charge');
+  await marker.click();
+  await page.getByText(/We make a small charge to validate your card/).waitFor();
+
+  // The check never reached the card: still unverified, so no "verified".
+  await injectFaults({ path: 'penny-test/validate', kind: 'empty' });
+  await typeInto(charge, '1.37');
+  await shown(page, 'Confirm').click();
+  await shown(page, 'There was an internal error. Please try again later.').waitFor();
+  assert.equal(await shown(page, 'Your card was verified successfully. You can use it now.').count(), 0);
+
+  // The check went through, its answer came back empty: the reloaded card is verified.
+  await injectFaults({ path: 'penny-test/validate', kind: 'empty', carriedOut: true });
+  await typeInto(charge, '1.37');
+  await shown(page, 'Confirm').click();
+  await shown(page, 'Your card was verified successfully. You can use it now.').waitFor();
+  await shown(page, 'Close').click();
+  await marker.waitFor({ state: 'detached' });
   await app.close();
 });

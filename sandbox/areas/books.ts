@@ -6,9 +6,9 @@
  */
 import {
   bankChannelAccounts,
-  cardSourceOf,
   CURRENCIES,
   historyRow,
+  sourceOf,
   walletOf,
   type Row,
   type Wallet,
@@ -79,9 +79,13 @@ function historyRowsOf(sent: Row, id: number, status: string, sender: Wallet): R
   const concept = String(sent.concept ?? '');
   const amount = Number(sent.amount);
   const code = codeOf(sent.currency_id);
-  const card = sender.creditCards.find((c) => c.funding_source_id === sent.funding_source_id);
   const fields = { amount: amount.toFixed(2), fee: '0.00', code, status, date, concept };
-  const own = { id, incremental_id: `TX-${id}`, ...(card ? cardSourceOf(card) : {}) };
+  const own = {
+    ...sourceOf(sender, sent.funding_source_id),
+    id,
+    incremental_id: `TX-${id}`,
+    device_id: sent.device_id ?? null,
+  };
   switch (sent.transactionType) {
     case 'currency_exchange': {
       const credit = exchanged(sent);

@@ -352,10 +352,7 @@ export function historyRow(
 
 /** The funding source of a card of the wallet, with the card's public fields nested as history rows carry it. */
 function cardSource(wallet: Wallet, last: string): Row {
-  return cardSourceOf(wallet.creditCards.find((c) => c.last_card_numbers === last) as Row);
-}
-
-export function cardSourceOf(card: Row): Row {
+  const card = wallet.creditCards.find((c) => c.last_card_numbers === last) as Row;
   return {
     funding_source_id: card.funding_source_id,
     fundingSource: {
@@ -508,4 +505,12 @@ function seedHistory(): void {
   ];
   a.transactions.push(...rows);
   c.transactions.push(...rows.filter((r) => r.sender_id === 8 || r.receiver_id === 8));
+}
+
+/** The pay method behind a funding source of the wallet, nested as history rows carry it. */
+export function sourceOf(wallet: Wallet, fundingSourceId: unknown): Row {
+  const balance = wallet.balances.find((b) => b.funding_source_id === fundingSourceId);
+  if (balance) return { funding_source_id: balance.funding_source_id, fundingSource: balance.fundingSource };
+  const card = wallet.creditCards.find((c) => c.funding_source_id === fundingSourceId);
+  return card ? cardSource(wallet, String(card.last_card_numbers)) : { funding_source_id: fundingSourceId };
 }

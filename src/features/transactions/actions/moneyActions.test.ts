@@ -5,14 +5,22 @@ import { mockBackend, type MockBackend } from '@testing/http';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { Logger } from '@core/logger';
 
-import {
-  handleSendExchangeRate,
-  handleWithdrawalConfirm,
-  sendRequest,
-  sendTransaction,
-  type MoneyActionContext,
-} from './moneyActions';
+import type { LimitVerdict } from '../confirm/limitVerdict';
 import { isPaidUnaccepted } from '../requests/paidRequests';
+import * as actions from './moneyActions';
+import type { MoneyActionContext, MoneyOutcome } from './moneyActions';
+
+/** Runs an action to its end, the status polling's waits passing on the fake clock. */
+async function settle(running: Promise<MoneyOutcome>): Promise<MoneyOutcome> {
+  let outcome: MoneyOutcome | undefined;
+  void running.then((o) => (outcome = o));
+  while (outcome === undefined) await jest.advanceTimersByTimeAsync(500);
+  return outcome;
+}
+const sendTransaction = (ctx: MoneyActionContext) => settle(actions.sendTransaction(ctx));
+const sendRequest = (ctx: MoneyActionContext) => settle(actions.sendRequest(ctx));
+const handleSendExchangeRate = (ctx: MoneyActionContext) => settle(actions.handleSendExchangeRate(ctx));
+const handleWithdrawalConfirm = (ctx: MoneyActionContext) => settle(actions.handleWithdrawalConfirm(ctx));
 
 const older = setupOlderHttpMock();
 let direct: MockBackend;
@@ -47,6 +55,13 @@ function answerStatus(status: Status) {
 }
 
 const card = { id: 4, issuer: 'Visa', last_card_numbers: '4242', funding_source_id: 61 };
+const cashoutParams = {
+  action: 'cashout',
+  payMethod: card,
+  comision: 0,
+  balance: { funding_source_id: 51, currency_id: 3 },
+  bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
+} as const;
 const gtq = new BalanceEntity({ id: 1, currencyId: 3, available: '500.00', fundingSourceId: 51 });
 
 function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContext {
@@ -59,7 +74,7 @@ function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContex
     deviceId: 'device-1',
     fundingSourceId: 61,
     concept: 'Cena',
-    verdict: { approved: true },
+    verdict: { kind: 'approved' },
     gtqAvailable: 500,
     createWithdrawal: jest.fn(async () => ({ id: 77 })),
     onProcessing: jest.fn(),
@@ -71,6 +86,7 @@ function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContex
 const createdBodies = () => older.history.post.filter((r) => r.url === CREATE).map((r) => JSON.parse(r.data));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@token', 'session-token');
   direct = mockBackend();
@@ -78,6 +94,7 @@ beforeEach(async () => {
   jest.spyOn(Logger, 'debug').mockImplementation(() => undefined as never);
 });
 afterEach(() => {
+  jest.useRealTimers();
   direct.verify();
   direct.restore();
   jest.restoreAllMocks();
@@ -96,18 +113,15 @@ describe('outcome of a created transaction', () => {
     older.onPost(`${TEST_BASE}requestAccepted`).reply(200, {});
     answerStatus(status);
     direct.mock.onPost(/addcontact/).reply(200, {});
-    const cashoutParams = {
-      action: 'cashout',
-      payMethod: card,
-      comision: 0,
-      balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
-    } as const;
-    expect((await sendTransaction(context())).kind).toBe(transfer);
-    expect(
-      (await handleSendExchangeRate(context({ params: { action: 'exchange', amountSource: 100 } }))).kind,
-    ).toBe(exchange);
-    expect((await handleWithdrawalConfirm(context({ params: cashoutParams }))).kind).toBe(cashout);
+    const outcomes = [
+      await sendTransaction(context()),
+      await handleSendExchangeRate(context({ params: { action: 'exchange', amountSource: 100 } })),
+      await handleWithdrawalConfirm(context({ params: cashoutParams })),
+    ];
+    expect(outcomes.map((o) => o.kind)).toEqual([transfer, exchange, cashout]);
+    // Only an unknown fate sends the user to the history before trying again.
+    const notes = outcomes.map((o) => (o.kind === 'pending' ? o.note : undefined));
+    expect(notes).toEqual(Array(3).fill(status === 'NoVerdict' ? 'history' : undefined));
     const keys = older.history.post
       .filter((r) => r.url === CREATE)
       .map((r) => r.headers?.['Idempotency-Key']);
@@ -120,6 +134,58 @@ describe('outcome of a created transaction', () => {
     expect(await sendTransaction(context())).toEqual({ kind: 'cancelled', reason: 'Fondos retenidos' });
     older.onPost(CREATE).replyOnce(404, { statusCode: 404 });
     expect(await sendTransaction(context())).toEqual({ kind: 'cancelled', reason: '' });
+  });
+});
+
+describe('a creation whose answer never came, or was refused', () => {
+  type Reply = (route: ReturnType<MockBackend['mock']['onPost']>) => void;
+  const reply =
+    (status: number, body?: unknown): Reply =>
+    (route) =>
+      route.reply(status, body);
+  const UNKNOWN = { kind: 'pending', note: 'history' };
+  const REQUEST_UNKNOWN = { kind: 'pending', note: 'sentRequests' };
+  const FAILURE = { kind: 'failure' };
+
+  test.each<[string, Reply, object, object]>([
+    ['no connection', (route) => route.networkError(), UNKNOWN, REQUEST_UNKNOWN],
+    ['a time-out', (route) => route.timeout(), UNKNOWN, REQUEST_UNKNOWN],
+    [
+      '500 with the envelope',
+      reply(500, { statusCode: 500, error: { code: 'X' } }),
+      UNKNOWN,
+      REQUEST_UNKNOWN,
+    ],
+    ['502 with an HTML page', reply(502, '<html>Bad gateway</html>'), UNKNOWN, REQUEST_UNKNOWN],
+    ['an empty 200', reply(200, ''), UNKNOWN, REQUEST_UNKNOWN],
+    ['a 200 with an HTML page', reply(200, '<html>Portal</html>'), UNKNOWN, REQUEST_UNKNOWN],
+    ['a 200 without an id', reply(200, { statusCode: 200 }), UNKNOWN, { kind: 'success' }],
+    [
+      '404',
+      reply(404, { statusCode: 404, error: { code: 'X' } }),
+      { kind: 'cancelled', reason: '' },
+      FAILURE,
+    ],
+    ['400', reply(400, { statusCode: 400, error: { code: 'VALIDATION_ERROR' } }), FAILURE, FAILURE],
+    ['401', reply(401, { statusCode: 401, error: { code: 'UNAUTHORIZED' } }), FAILURE, FAILURE],
+    ['409 with an HTML page', reply(409, '<html>Conflict</html>'), FAILURE, FAILURE],
+  ])('%s', async (_, answer, transaction, request) => {
+    answer(older.onPost(CREATE));
+    answer(direct.mock.onPost(/requestpayments/));
+    const onProcessing = jest.fn();
+    expect(await sendTransaction(context({ onProcessing }))).toEqual(transaction);
+    expect(
+      await handleSendExchangeRate(
+        context({ params: { action: 'exchange', amountSource: 100 }, onProcessing }),
+      ),
+    ).toEqual(transaction);
+    expect(await handleWithdrawalConfirm(context({ params: cashoutParams, onProcessing }))).toEqual(
+      transaction,
+    );
+    expect(await sendRequest(context({ params: { action: 'get' } }))).toEqual(request);
+    // Never a status request without the id of a created transaction.
+    expect(older.history.post.filter((r) => r.url === STATUS)).toHaveLength(0);
+    expect(onProcessing).not.toHaveBeenCalled();
   });
 });
 
@@ -139,9 +205,26 @@ describe('transfer and recharge', () => {
     expect(await AsyncStorage.getItem('@recents')).toBeNull();
   });
 
-  test('a refused verdict shows the limit and creates nothing', async () => {
-    expect((await sendTransaction(context({ verdict: { approved: false } }))).kind).toBe('limit');
+  test.each<[LimitVerdict, string]>([
+    [{ kind: 'refused', message: 'Límite semanal' }, 'limit'],
+    [{ kind: 'refused' }, 'limit'],
+    // The check itself failed: nothing says the limit was reached.
+    [{ kind: 'unknown' }, 'failure'],
+  ])('a verdict %p stops a transfer and a cash-out with the %s, creating nothing', async (verdict, kind) => {
+    const cashout = {
+      action: 'cashout',
+      payMethod: card,
+      comision: 0,
+      balance: { funding_source_id: 51, currency_id: 3 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
+    } as const;
+    const createWithdrawal = jest.fn();
+    expect((await sendTransaction(context({ verdict }))).kind).toBe(kind);
+    expect(
+      (await handleWithdrawalConfirm(context({ verdict, params: cashout, createWithdrawal }))).kind,
+    ).toBe(kind);
     expect(createdBodies()).toHaveLength(0);
+    expect(createWithdrawal).not.toHaveBeenCalled();
   });
 
   test.each<[Status, boolean]>([
@@ -158,7 +241,7 @@ describe('transfer and recharge', () => {
       context({ params: { action: 'send', isRequest: true, idRequest: 12 } }),
     );
     // With no verdict the user is told to look at the history before paying it again.
-    expect(outcome.kind === 'pending' && outcome.checkHistory === true).toBe(status === 'NoVerdict');
+    expect(outcome.kind === 'pending' && outcome.note === 'payingRequest').toBe(status === 'NoVerdict');
     const acceptances = older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`);
     expect(acceptances.map((r) => JSON.parse(r.data))).toEqual(accepted ? [{ id: 12 }] : []);
   });
@@ -182,7 +265,7 @@ describe('transfer and recharge', () => {
         }),
       );
       await jest.runAllTimersAsync();
-      expect(await running).toEqual({ kind, checkHistory: true });
+      expect(await running).toEqual({ kind, note: 'payingRequest' });
       expect(older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`)).toHaveLength(4);
       expect(isPaidUnaccepted(3)).toBe(true);
       jest.useRealTimers();
@@ -256,10 +339,5 @@ describe('payment request', () => {
     expect(Object.keys(sent)).toEqual(['user_id', 'amount', 'idCurrency', 'concept']);
     expect(sent).toEqual({ user_id: 8, amount: 100, idCurrency: 3, concept: 'Cena' });
     expect(JSON.parse((await AsyncStorage.getItem('@recents')) ?? '[]')).toHaveLength(1);
-  });
-
-  test('a refused request is a failure', async () => {
-    direct.mock.onPost(/requestpayments/).reply(500, {});
-    expect((await sendRequest(context({ params: { action: 'get' } }))).kind).toBe('failure');
   });
 });

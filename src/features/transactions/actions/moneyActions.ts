@@ -1,10 +1,10 @@
 import type { BalanceEntity, CardRecord, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
 import { Transactions } from '@core/http/older';
-import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
 import type { TransactionLoopResult } from '@core/transactions/polling';
 
+import type { LimitVerdict } from '../confirm/limitVerdict';
 import type { ContactRecord } from '../contacts/ContactRecord';
 import {
   bearerHeaders,
@@ -18,15 +18,22 @@ import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
 import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
+import { creationFate, replyOf, replyOfResult, type CreationFate } from './creationFate';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
+
+/**
+ * The line under an outcome that tells where to look before doing it again: the history (for a
+ * request being paid, before paying it again) or the sent requests.
+ */
+export type OutcomeNote = 'history' | 'payingRequest' | 'sentRequests';
 
 /** What a money action ends in; the confirmation screen shows it. */
 export type MoneyOutcome =
-  /** `checkHistory`: a request was paid but the backend still holds it open. */
-  | { kind: 'branding'; checkHistory?: boolean }
+  /** `note`: a request was paid but the backend still holds it open. */
+  | { kind: 'branding'; note?: 'payingRequest' }
   | { kind: 'success' }
-  /** `checkHistory`: a request was being paid and nobody knows whether it went out. */
-  | { kind: 'pending'; checkHistory?: boolean }
+  /** `note` when nobody knows the fate (no answer, no verdict), or a paid request stays open. */
+  | { kind: 'pending'; note?: OutcomeNote }
   | { kind: 'failure' }
   | { kind: 'cancelled'; reason: string }
   | { kind: 'limit' }
@@ -42,7 +49,7 @@ export interface MoneyActionContext {
   deviceId: string;
   fundingSourceId: unknown;
   concept: string;
-  verdict: Partial<TransactionsTotalRecord>;
+  verdict: LimitVerdict;
   /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
   gtqAvailable: number | null;
   createWithdrawal: (input: {
@@ -57,6 +64,15 @@ export interface MoneyActionContext {
 
 const failure: MoneyOutcome = { kind: 'failure' };
 
+/**
+ * What the weekly-limit verdict stops before anything is created: the limit card for the
+ * backend's refusal; the failure (try again) when the check gave no verdict.
+ */
+function limitStop(verdict: LimitVerdict): MoneyOutcome | null {
+  if (verdict.kind === 'refused') return { kind: 'limit' };
+  return verdict.kind === 'approved' ? null : failure;
+}
+
 /** Runs a step whose failure must not change what the user is told: it is only logged. */
 async function aside(label: string, step: () => Promise<unknown>): Promise<void> {
   try {
@@ -68,14 +84,26 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
 
 type Created = { id: unknown } | MoneyOutcome;
 
-/** Creates the transaction; a 404 error body means the backend cancelled it. */
+const unknownFate = (note: OutcomeNote): MoneyOutcome => ({ kind: 'pending', note });
+
+/**
+ * Creates the transaction. A 404 means the backend cancelled it, another refusal is a failure;
+ * without a readable answer carrying its id it may exist or not, and is never polled.
+ */
 async function create(body: CreateTransactionBody, idempotencyKey: string): Promise<Created> {
-  const result = await Transactions.createTransaction(body, idempotencyKey);
-  if (result.status && result.data) return { id: (result.data as { id?: unknown }).id };
-  if ((result.data as { statusCode?: number } | undefined)?.statusCode === 404) {
-    return { kind: 'cancelled', reason: '' };
+  const fate = creationFate(replyOfResult(await Transactions.createTransaction(body, idempotencyKey)));
+  switch (fate.kind) {
+    case 'created':
+      return fate.body.id === undefined || fate.body.id === null
+        ? unknownFate('history')
+        : { id: fate.body.id };
+    case 'cancelled':
+      return { kind: 'cancelled', reason: '' };
+    case 'refused':
+      return failure;
+    default:
+      return unknownFate('history');
   }
-  return failure;
 }
 
 const isOutcome = (created: Created): created is MoneyOutcome => 'kind' in created;
@@ -85,7 +113,12 @@ const willBePaid = (loop: TransactionLoopResult) =>
   loop.status === TransactionStatusEnum.COMPLETED ||
   (loop.status === TransactionStatusEnum.PENDING && !loop.noVerdict);
 
-function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending: MoneyOutcome): MoneyOutcome {
+function byStatus(
+  loop: TransactionLoopResult,
+  completed: MoneyOutcome,
+  pending: MoneyOutcome,
+  note: OutcomeNote = 'history',
+): MoneyOutcome {
   switch (loop.status) {
     case TransactionStatusEnum.COMPLETED:
       return completed;
@@ -93,7 +126,7 @@ function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending:
       return { kind: 'cancelled', reason: loop.error?.message ?? '' };
     case TransactionStatusEnum.PENDING:
       // No verdict at all: the money may still move, so it is neither success nor failure.
-      return loop.noVerdict ? { kind: 'pending' } : pending;
+      return loop.noVerdict ? unknownFate(note) : pending;
     default:
       return failure;
   }
@@ -110,7 +143,8 @@ async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise
 export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOutcome> {
   const { params, contact } = ctx;
   try {
-    if (!ctx.verdict.approved) return { kind: 'limit' };
+    const stop = limitStop(ctx.verdict);
+    if (stop) return stop;
     const created = await create(
       transferBody({
         receiverId: contact.user_id,
@@ -140,12 +174,17 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
     if (!params.isRecharge)
       await aside('ERROR saveRecentContact:', () => saveRecentContact(contact as ContactRecord));
 
-    const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
+    const outcome = byStatus(
+      loop,
+      { kind: 'branding' },
+      { kind: 'pending' },
+      params.isRequest ? 'payingRequest' : 'history',
+    );
     // The request stays open: the user should look at the history before paying it again.
-    const checkHistory = params.isRequest === true && (unaccepted || loop.noVerdict === true);
-    return checkHistory && (outcome.kind === 'pending' || outcome.kind === 'branding')
-      ? { ...outcome, checkHistory }
-      : outcome;
+    if (unaccepted && (outcome.kind === 'branding' || outcome.kind === 'pending')) {
+      return { ...outcome, note: 'payingRequest' };
+    }
+    return outcome;
   } catch (error) {
     Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);
     return failure;
@@ -160,12 +199,21 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
     idCurrency: ctx.activeBalance?.currencyId,
     concept: ctx.concept,
   };
+  let fate: CreationFate;
   try {
     const headers = await bearerHeaders();
     if (!headers) throw new Error('No session token');
-    await postRequestPayments(body, headers, ctx.idempotencyKey);
+    fate = creationFate(await replyOf(postRequestPayments(body, headers, ctx.idempotencyKey)));
   } catch (error) {
     Logger.error('ERROR Send Request:', error instanceof Error ? error.message : error);
+    return failure;
+  }
+  if (fate.kind === 'unknown') {
+    Logger.error('ERROR Send Request:', 'no readable answer');
+    return unknownFate('sentRequests');
+  }
+  if (fate.kind !== 'created') {
+    Logger.error('ERROR Send Request:', 'refused by the backend');
     return failure;
   }
   await counterpartAfterEffects(ctx.contact);
@@ -206,7 +254,8 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     // The whole charge, fee included, must fit in the GTQ balance.
     const charge = amountOf(ctx.amount) + amountOf(params.comision);
     if (ctx.gtqAvailable === null || charge > ctx.gtqAvailable) return { kind: 'insufficient' };
-    if (!ctx.verdict.approved) return { kind: 'limit' };
+    const stop = limitStop(ctx.verdict);
+    if (stop) return stop;
 
     const card = params.payMethod as CardRecord | undefined;
     const withdrawal = await ctx.createWithdrawal({

@@ -7,7 +7,6 @@ import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
 import { newIdempotencyKey } from '@core/http/idempotencyKey';
 import { Transactions } from '@core/http/older';
-import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
 import { deviceInfo } from '@core/platform/deviceInfo';
 import { useAppSelector } from '@core/store';
@@ -22,6 +21,7 @@ import {
   sendTransaction,
   type MoneyActionContext,
   type MoneyOutcome,
+  type OutcomeNote,
 } from '../actions/moneyActions';
 import { playCardBranding } from '../outcome/cardBranding';
 import type { Presentation } from '../outcome/OutcomePresentations';
@@ -29,6 +29,7 @@ import type { TransactionConfirmParams } from '../send/params';
 import { amountOf } from '../send/sendRules';
 import { CreateWithdrawalUseCaseImpl } from '../withdrawal/CreateWithdrawalUseCaseImpl';
 import { sendProfilingTags } from './deviceProfiling';
+import { limitVerdict, type LimitVerdict } from './limitVerdict';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -53,8 +54,8 @@ export function useTransactionConfirm() {
   const [deviceIdFailed, setDeviceIdFailed] = useState(false);
   const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
   const [cancelReason, setCancelReason] = useState('');
-  const [checkHistory, setCheckHistory] = useState(false);
-  const [verdict, setVerdict] = useState<Partial<TransactionsTotalRecord>>({});
+  const [note, setNote] = useState<OutcomeNote | undefined>(undefined);
+  const [verdict, setVerdict] = useState<LimitVerdict>({ kind: 'unknown' });
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
   // The loading reads the amount as it is when it gets there, not as it was at the first render.
@@ -87,7 +88,7 @@ export function useTransactionConfirm() {
     setConcept(params.concept ?? '');
     const total = await Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
     if (!mounted.current) return;
-    setVerdict(total.data ?? {});
+    setVerdict(limitVerdict(total));
     const { action } = params;
     if (
       action === TransactionSendFlow.SEND ||
@@ -127,7 +128,7 @@ export function useTransactionConfirm() {
     if (outcome.kind === 'branding') {
       setDisabled(false);
       setShown('none');
-      setCheckHistory(outcome.checkHistory === true);
+      setNote(outcome.note);
       let played = false;
       try {
         played = await playCardBranding(params.payMethod as CardRecord | undefined);
@@ -136,12 +137,12 @@ export function useTransactionConfirm() {
         Logger.warn('Card branding failed:', error instanceof Error ? error.message : error);
       }
       // A paid request still open at the backend is told after the branding, not left unsaid.
-      if (played && outcome.checkHistory !== true) returnToMain();
+      if (played && outcome.note === undefined) returnToMain();
       else setShown('success');
       return;
     }
     if (outcome.kind === 'cancelled') setCancelReason(outcome.reason);
-    if (outcome.kind === 'pending') setCheckHistory(outcome.checkHistory === true);
+    if (outcome.kind === 'pending') setNote(outcome.note);
     setShown(outcome.kind);
   };
 
@@ -204,8 +205,8 @@ export function useTransactionConfirm() {
       shown,
       isCashout: params.action === TransactionSendFlow.CASHOUT,
       cancelReason,
-      checkHistory,
-      limitMessage: verdict.message,
+      note,
+      limitMessage: verdict.kind === 'refused' ? verdict.message : undefined,
       hide: () => setShown('none'),
       returnToMain,
       goBack: () => navigation.goBack(),

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 
 import { idempotencyHeader } from '@core/http/idempotencyKey';
 import { url_base } from '@core/http/older';
@@ -50,7 +50,7 @@ export async function postRequestPayments(
   body: RequestPaymentsBody,
   headers: object,
   idempotencyKey: string,
-): Promise<unknown> {
+): Promise<AxiosResponse<unknown>> {
   return axios.post(`${url_base}requestpayments`, body, {
     headers: { ...headers, ...idempotencyHeader(idempotencyKey) },
   });

@@ -108,6 +108,18 @@ describe('TransactionConfirmScreen', () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
+  test('a creation whose answer was lost shows the pending view with the line to the history', async () => {
+    direct.mock.onGet(PROFILING).reply(200, '');
+    older.onGet(TOTAL).reply(200, { approved: true });
+    older.onPost(`${TEST_BASE}transactions`).networkError();
+    renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(await screen.findByText('Check your transaction history before trying again.')).toBeTruthy();
+    expect(screen.getByText('Transaction in process')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong', { exact: false })).toBeNull();
+  });
+
   test('a paid request the backend could not be told of: after the branding, the success says to check the history', async () => {
     direct.mock.onGet(PROFILING).reply(200, '');
     older.onGet(TOTAL).reply(200, { approved: true });
@@ -129,6 +141,33 @@ describe('TransactionConfirmScreen', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(paidRequests.acceptPaidRequest).toHaveBeenCalledWith(61);
   });
+
+  test.each<[string, (handler: ReturnType<typeof older.onGet>) => void, string]>([
+    [
+      'a refusal with its text',
+      (h) => h.reply(200, { approved: false, message: 'Límite alcanzado' }),
+      'Límite alcanzado',
+    ],
+    [
+      'a refusal without text',
+      (h) => h.reply(200, { approved: false }),
+      'You have exceeded the weekly transaction limit.',
+    ],
+    ['a failed check', (h) => h.reply(500, {}), 'Something went wrong. Please, try again later.'],
+    ['an empty 200', (h) => h.reply(200, ''), 'Something went wrong. Please, try again later.'],
+    ['a dropped check', (h) => h.networkError(), 'Something went wrong. Please, try again later.'],
+  ])(
+    '%s of the weekly limit: CONFIRM ends on its presentation, creating nothing',
+    async (_name, answer, text) => {
+      direct.mock.onGet(PROFILING).reply(200, '');
+      answer(older.onGet(TOTAL));
+      renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+      await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(older.history.post).toHaveLength(0);
+    },
+  );
 
   test('an exchange shows the target amount and mark, and charges in the source currency', async () => {
     direct.mock.onGet(PROFILING).reply(200, '');
