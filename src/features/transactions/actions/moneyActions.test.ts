@@ -57,6 +57,7 @@ function answerStatus(status: Status) {
 const card = { id: 4, issuer: 'Visa', last_card_numbers: '4242', funding_source_id: 61 };
 const cashoutParams = {
   action: 'cashout',
+  payWith: 'card',
   payMethod: card,
   comision: 0,
   balance: { funding_source_id: 51, currency_id: 3 },
@@ -66,7 +67,7 @@ const gtq = new BalanceEntity({ id: 1, currencyId: 3, available: '500.00', fundi
 
 function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContext {
   return {
-    params: { action: 'send', concept: 'Cena', payMethod: card, idRequest: 0 },
+    params: { action: 'send', concept: 'Cena', payWith: 'card', payMethod: card, idRequest: 0 },
     amount: 100,
     contact: { id: 30, user_id: 8, first_name: 'Carlos' },
     activeBalance: gtq,
@@ -213,6 +214,7 @@ describe('transfer and recharge', () => {
   ])('a verdict %p stops a transfer and a cash-out with the %s, creating nothing', async (verdict, kind) => {
     const cashout = {
       action: 'cashout',
+      payWith: 'card',
       payMethod: card,
       comision: 0,
       balance: { funding_source_id: 51, currency_id: 3 },
@@ -287,6 +289,7 @@ describe('cash-out', () => {
   const params = (comision: number) =>
     ({
       action: 'cashout',
+      payWith: 'card',
       payMethod: card,
       comision,
       concept: '',

@@ -1,4 +1,4 @@
-import type { BalanceEntity, CardRecord, WithdrawalRecord } from '@core/domain';
+import type { BalanceEntity, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
 import { Transactions } from '@core/http/older';
 import { Logger } from '@core/logger';
@@ -47,7 +47,8 @@ export interface MoneyActionContext {
   activeBalance: BalanceEntity | null;
   userId: number | null;
   deviceId: string;
-  fundingSourceId: unknown;
+  /** The pay method's funding source: the card or balance the money comes from. */
+  fundingSourceId: number | null | undefined;
   concept: string;
   verdict: LimitVerdict;
   /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
@@ -134,7 +135,7 @@ function byStatus(
 
 async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise<void> {
   if (contact.isPhone === true || contact.isMail === true) {
-    await aside('ERROR AL AÑADIR CONTACTO... ', () => postAddContact(contact.user_id as number));
+    await aside('ERROR AL AÑADIR CONTACTO... ', () => postAddContact(contact.user_id));
     await aside('ERROR updateLocalPhones:', () => updateLocalPhones(contact.id));
   }
 }
@@ -171,8 +172,7 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
         if (unaccepted) throw new Error('requestAccepted was refused');
       });
     }
-    if (!params.isRecharge)
-      await aside('ERROR saveRecentContact:', () => saveRecentContact(contact as ContactRecord));
+    if (!params.isRecharge) await aside('ERROR saveRecentContact:', () => saveRecentContact(contact));
 
     const outcome = byStatus(
       loop,
@@ -217,7 +217,7 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
     return failure;
   }
   await counterpartAfterEffects(ctx.contact);
-  await aside('ERROR saveRecentContact:', () => saveRecentContact(ctx.contact as ContactRecord));
+  await aside('ERROR saveRecentContact:', () => saveRecentContact(ctx.contact));
   return { kind: 'success' };
 }
 
@@ -257,7 +257,7 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     const stop = limitStop(ctx.verdict);
     if (stop) return stop;
 
-    const card = params.payMethod as CardRecord | undefined;
+    const card = params.payWith === 'card' ? params.payMethod : undefined;
     const withdrawal = await ctx.createWithdrawal({
       type: WithdrawalTypesEnum.NEONET,
       fundingSourceId: card?.funding_source_id ?? 0,

@@ -32,7 +32,7 @@ export async function getUserByID(id: number | string): Promise<ContactRecord> {
 }
 
 /** "addcontact": the counterpart joins the user's contacts. */
-export async function postAddContact(userId: number | string): Promise<unknown> {
+export async function postAddContact(userId: number | string | undefined): Promise<unknown> {
   const headers = await requireHeaders();
   return axios.post(`${url_base}addcontact`, { user_id: userId }, { headers });
 }

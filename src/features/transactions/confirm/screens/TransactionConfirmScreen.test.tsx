@@ -37,6 +37,7 @@ const carlos = { id: 8, user_id: 8, first_name: 'Carlos', last_name: 'Méndez' }
 const transfer = {
   action: 'send',
   concept: 'Cena',
+  payWith: 'card',
   payMethod: visaCard,
   paymentMethodType: 'Visa 4242',
   comision: 0,
@@ -176,6 +177,7 @@ describe('TransactionConfirmScreen', () => {
       action: 'exchange',
       comision: 0,
       concept: 'Currency exchange GTQ to USD',
+      payWith: 'balance',
       payMethod: balances[1],
       paymentMethodType: 'Balance Tavrin GTQ',
       isExchange: true,

@@ -60,7 +60,9 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
             description={balanceRowAmount(row.balance)}
             accessoryLeft={rowIcon('selvane-circle')}
             accessoryRight={tag(t('NO_FEE').toUpperCase())}
-            onPress={() => sheet.choose(row.balance, balanceTitle(row.balance), false)}
+            onPress={() =>
+              sheet.choose({ payWith: 'balance', payMethod: row.balance }, balanceTitle(row.balance))
+            }
           />
         );
       case 'card': {
@@ -72,7 +74,12 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
             description={`**** **** **** ${card.last_card_numbers ?? ''}`}
             accessoryLeft={rowIcon(card.issuer === 'Visa' ? 'visa-circle' : 'mastercard-circle')}
             accessoryRight={tag(t('FREE' as TranslationKey))}
-            onPress={() => sheet.choose(card, `${card.issuer ?? ''} ${card.last_card_numbers ?? ''}`, true)}
+            onPress={() =>
+              sheet.choose(
+                { payWith: 'card', payMethod: card },
+                `${card.issuer ?? ''} ${card.last_card_numbers ?? ''}`,
+              )
+            }
           />
         );
       }
