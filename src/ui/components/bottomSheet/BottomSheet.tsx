@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@core/constants';
+import { GestureRoot } from '@core/platform/gestures';
 
 export interface BottomSheetProps {
   /** Opened while true; the sheet slides down and away when it turns false. */
@@ -61,7 +62,8 @@ export function BottomSheet({
   if (!mounted) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <View style={styles.layer}>
+      {/* A modal is a root of its own: the content's gestures need their root inside it. */}
+      <GestureRoot style={styles.layer}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="backdrop"
@@ -74,7 +76,7 @@ export function BottomSheet({
         >
           {children}
         </Animated.View>
-      </View>
+      </GestureRoot>
     </Modal>
   );
 }
