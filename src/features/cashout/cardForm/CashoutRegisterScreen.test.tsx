@@ -192,6 +192,22 @@ describe("CashoutRegisterScreen, another person's card", () => {
     await waitFor(() => expect(backend.mock.history.get).toHaveLength(1));
   });
 
+  test('an add that gets no answer is told as not known, not as wrong details; the cards reload', async () => {
+    older.onGet(`${TEST_BASE}public-key`).reply(200, KEYS_BODY);
+    older.onPost(`${TEST_BASE}tokenize`).reply(200, { token: 'gw-1', bin_data: {} });
+    older.onPost(`${TEST_BASE}addCard`).networkError();
+    backend.mock.onGet('cashout/get-cashout-accounts/').reply(200, envelope({}));
+    await fillExternal();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(
+      await screen.findByText(
+        'We could not confirm whether your card was added. Check your cards before adding it again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/check the card details/)).toBeNull();
+    await waitFor(() => expect(backend.mock.history.get).toHaveLength(1));
+  });
+
   test('a profile reload keeps the typed names; back to an own card brings the profile names again', async () => {
     open();
     fireEvent.press(await screen.findByText('Third party'));

@@ -48,7 +48,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
   const holder = useAppSelector((state) => state.user.getProfile.dataGetProfile?.personalAccount);
   const [isAccountPersonal, setIsAccountPersonal] = useState(route.params?.isPersonal !== false);
   const [loading, setLoading] = useState(false);
-  const [modal, setModal] = useState<'success' | 'failure' | null>(null);
+  const [modal, setModal] = useState<'success' | 'failure' | 'unknown' | null>(null);
 
   const expiryRef = useRef<TextInput>(null);
   const cvcRef = useRef<TextInput>(null);
@@ -77,8 +77,8 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
 
   const handleSaveAccountExternal = async (card: NonNullable<ReturnType<typeof buildCardForm>>) => {
     setLoading(true);
-    const added = await registerExternalCard(card, userId);
-    setModal(added ? 'success' : 'failure');
+    const outcome = await registerExternalCard(card, userId);
+    setModal(outcome === 'added' ? 'success' : outcome === 'unknown' ? 'unknown' : 'failure');
     setLoading(false);
     await dispatch(getCashoutAccountsThunk());
   };
@@ -176,7 +176,11 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
           navigation.popTo('MainNav', { screen: 'Cashout' });
         }}
       />
-      <CardFailureModal visible={modal === 'failure'} onPress={() => setModal(null)} />
+      <CardFailureModal
+        visible={modal === 'failure' || modal === 'unknown'}
+        unknownResult={modal === 'unknown'}
+        onPress={() => setModal(null)}
+      />
     </Container>
   );
 }
