@@ -22,13 +22,6 @@ function links(): ContactLink[] {
   return collection<ContactLink>('contacts', () => SEEDED_LINKS.map((link) => ({ ...link })));
 }
 
-/** Adds a person to a user's contacts once (what a transfer to a new person leads to). */
-export function addContactLink(ownerId: number, userId: number): void {
-  if (!links().some((l) => l.owner_id === ownerId && l.user_id === userId)) {
-    links().push({ owner_id: ownerId, user_id: userId });
-  }
-}
-
 // The contact calls answer with the bare list, without the envelope.
 const list = (rows: unknown[]): SandboxResponse => ({ status: 200, body: rows });
 

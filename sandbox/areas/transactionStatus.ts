@@ -20,11 +20,6 @@ export interface StatusTransaction {
 
 let notFoundTimes = Number(process.env.SANDBOX_STATUS_NOT_FOUND_TIMES ?? 1);
 
-/** How many status requests per transaction answer "not found" before the verdict. */
-export function setStatusNotFoundTimes(times: number): void {
-  notFoundTimes = times;
-}
-
 /** "/transactions/status": not found a configurable number of times, then the stored verdict. */
 export function registerTransactionStatus(router: Router): void {
   router.post(

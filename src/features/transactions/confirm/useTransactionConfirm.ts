@@ -213,5 +213,3 @@ export function useTransactionConfirm() {
     },
   };
 }
-
-export type TransactionConfirmModel = ReturnType<typeof useTransactionConfirm>;
