@@ -169,7 +169,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         }
         return send(
           res,
-          answer ?? { status: 404, body: { statusCode: 404, isSuccess: false, message: 'Not found.' } },
+          answer ?? { status: 404, body: { statusCode: 404, isSuccess: false, message: 'No encontrado.' } },
         );
       }
 
@@ -186,7 +186,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
       send(res, { status: 404, body: { error: 'not found' } });
     } catch (error) {
       console.error('[sandbox] failure', error);
-      send(res, { status: 500, body: { statusCode: 500, isSuccess: false, message: 'Sandbox failure.' } });
+      send(res, { status: 500, body: { statusCode: 500, isSuccess: false, message: 'Falla del sandbox.' } });
     }
   });
 }
@@ -214,8 +214,8 @@ function injectedAnswer(fault: Fault, res: ServerResponse): void | 'none' {
       body: {
         statusCode: fault.status,
         isSuccess: false,
-        message: 'Injected failure.',
-        error: { code: 'INJECTED', message: 'Injected failure.' },
+        message: 'Falla inyectada.',
+        error: { code: 'INJECTED', message: 'Falla inyectada.' },
       },
     });
   }

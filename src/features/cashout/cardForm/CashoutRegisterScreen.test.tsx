@@ -91,6 +91,23 @@ describe('CashoutRegisterScreen, own card', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('4111111111111111');
   });
 
+  test.each([
+    ['José María', 'Pérez-López'],
+    ['Ana', "D'Acosta"],
+  ])('the names locked to the profile (%s %s) are never refused', async (first, last) => {
+    signIn({ ...PROFILE, personalAccount: { first_name: first, last_name: last } });
+    open();
+    await screen.findByText('Add Account');
+    expect(field('Last name').props.value).toBe(last);
+    type('Card Number', '4111111111111111');
+    pressKeys('Expedition Date', `12${nextYear}`);
+    pressKeys('CVC/CVV', '123');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByText('Invalid name')).toBeNull();
+    expect(currentRoute()?.name).toBe('Addresses');
+    expect(store.getState().creditCard.infoTempCreditCard).toMatchObject({ name: first, lastName: last });
+  });
+
   test('a card number of another network is refused with its own text', async () => {
     open();
     await screen.findByText('Add Account');

@@ -33,7 +33,8 @@ import { useCardEntry, type CheckedField } from './useCardEntry';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'CashoutRegister'>;
 
-const OWN_FIELDS: CheckedField[] = ['cardNumber', 'expiry', 'cvc', 'name', 'lastName'];
+// An own card's names are the profile's, locked: no check of the typed names applies to them.
+const OWN_FIELDS: CheckedField[] = ['cardNumber', 'expiry', 'cvc'];
 const EXTERNAL_FIELDS: CheckedField[] = ['cardNumber', 'name', 'lastName', 'email'];
 
 /** A card to cash out to: the user's own (registered at the address step) or another person's. */
