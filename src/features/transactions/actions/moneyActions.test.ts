@@ -206,6 +206,16 @@ describe('transfer and recharge', () => {
     expect(await AsyncStorage.getItem('@recents')).toBeNull();
   });
 
+  test('paying a counterpart found among the phone contacts adds it and takes it out of the cached matches', async () => {
+    older.onPost(CREATE).reply(200, { id: 91 });
+    answerStatus('Completed');
+    direct.mock.onPost(/addcontact/).reply(200, {});
+    await AsyncStorage.setItem('@phoneContactsShowed', JSON.stringify([{ id: '30' }, { id: 31 }]));
+    await sendTransaction(context({ contact: { id: 30, user_id: 8, isPhone: true } }));
+    expect(JSON.parse(direct.mock.history.post[0].data)).toEqual({ user_id: 8 });
+    expect(JSON.parse((await AsyncStorage.getItem('@phoneContactsShowed')) ?? 'null')).toEqual([{ id: 31 }]);
+  });
+
   test.each<[LimitVerdict, string]>([
     [{ kind: 'refused', message: 'Límite semanal' }, 'limit'],
     [{ kind: 'refused' }, 'limit'],

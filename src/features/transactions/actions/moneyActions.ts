@@ -1,17 +1,16 @@
 import type { BalanceEntity, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
-import { Transactions } from '@core/http/older';
+// Each call says which client carries it: `olderCalls` (the older client: 60 s, result objects, no
+// logout on a 401), `directCalls` (straight to the base address: the bearer token only, no time-out)
+// and the withdrawal's use case (the newer client: 30 s, throws, a 401 logs out).
+import * as olderCalls from '@core/http/older';
 import { Logger } from '@core/logger';
 import type { TransactionLoopResult } from '@core/transactions/polling';
 
 import type { LimitVerdict } from '../confirm/limitVerdict';
 import type { ContactRecord } from '../contacts/ContactRecord';
-import {
-  bearerHeaders,
-  postAddContact,
-  postRequestPayments,
-  type RequestPaymentsBody,
-} from '../data/directCalls';
+import * as directCalls from '../data/directCalls';
+import type { RequestPaymentsBody } from '../data/directCalls';
 import type { TransactionConfirmParams } from '../send/params';
 import { acceptPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
@@ -53,6 +52,7 @@ export interface MoneyActionContext {
   verdict: LimitVerdict;
   /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
   gtqAvailable: number | null;
+  /** The withdrawal's use case, through the newer client (`HttpServiceImpl`). */
   createWithdrawal: (input: {
     type: WithdrawalTypesEnum;
     fundingSourceId: number;
@@ -92,7 +92,9 @@ const unknownFate = (note: OutcomeNote): MoneyOutcome => ({ kind: 'pending', not
  * without a readable answer carrying its id it may exist or not, and is never polled.
  */
 async function create(body: CreateTransactionBody, idempotencyKey: string): Promise<Created> {
-  const fate = creationFate(replyOfResult(await Transactions.createTransaction(body, idempotencyKey)));
+  const fate = creationFate(
+    replyOfResult(await olderCalls.Transactions.createTransaction(body, idempotencyKey)),
+  );
   switch (fate.kind) {
     case 'created':
       return fate.body.id === undefined || fate.body.id === null
@@ -135,7 +137,7 @@ function byStatus(
 
 async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise<void> {
   if (contact.isPhone === true || contact.isMail === true) {
-    await aside('ERROR AL AÑADIR CONTACTO... ', () => postAddContact(contact.user_id));
+    await aside('ERROR AL AÑADIR CONTACTO... ', () => directCalls.postAddContact(contact.user_id));
     await aside('ERROR updateLocalPhones:', () => updateLocalPhones(contact.id));
   }
 }
@@ -161,7 +163,7 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
-    const loop = await Transactions.getTransactionLoop(created.id);
+    const loop = await olderCalls.Transactions.getTransactionLoop(created.id);
 
     await counterpartAfterEffects(contact);
     // A paid request the backend could not be told of stays open there: never payable again here.
@@ -201,9 +203,9 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
   };
   let fate: CreationFate;
   try {
-    const headers = await bearerHeaders();
+    const headers = await directCalls.bearerHeaders();
     if (!headers) throw new Error('No session token');
-    fate = creationFate(await replyOf(postRequestPayments(body, headers, ctx.idempotencyKey)));
+    fate = creationFate(await replyOf(directCalls.postRequestPayments(body, headers, ctx.idempotencyKey)));
   } catch (error) {
     Logger.error('ERROR Send Request:', error instanceof Error ? error.message : error);
     return failure;
@@ -239,7 +241,7 @@ export async function handleSendExchangeRate(ctx: MoneyActionContext): Promise<M
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
-    const loop = await Transactions.getTransactionLoop(created.id);
+    const loop = await olderCalls.Transactions.getTransactionLoop(created.id);
     return byStatus(loop, { kind: 'success' }, { kind: 'pending' });
   } catch (error) {
     Logger.error('ERROR Send Exchange Rate:', error instanceof Error ? error.message : error);
@@ -279,7 +281,7 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
-    const loop = await Transactions.getTransactionLoop(created.id);
+    const loop = await olderCalls.Transactions.getTransactionLoop(created.id);
     // The backend's own "Pending" is a scheduled cash-out: it shows like a completed one.
     return byStatus(loop, { kind: 'branding' }, { kind: 'branding' });
   } catch (error) {

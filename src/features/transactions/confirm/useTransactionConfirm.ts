@@ -6,7 +6,7 @@ import { useUseCase } from '@core/data/useUseCase';
 import type { CardRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
 import { newIdempotencyKey } from '@core/http/idempotencyKey';
-import { Transactions } from '@core/http/older';
+import * as olderCalls from '@core/http/older';
 import { Logger } from '@core/logger';
 import type { SignedInParamList } from '@core/navigation';
 import { deviceInfo } from '@core/platform/deviceInfo';
@@ -86,7 +86,7 @@ export function useTransactionConfirm() {
     setDeviceId(uniqueId);
     await sendProfilingTags(uniqueId);
     setConcept(params.concept ?? '');
-    const total = await Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
+    const total = await olderCalls.Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
     if (!mounted.current) return;
     setVerdict(limitVerdict(total));
     const { action } = params;

@@ -83,3 +83,9 @@ const styles = StyleSheet.create({
   inputWithoutCurrency: { marginLeft: 0 },
   label: { textAlign: 'center' },
 });
+
+/**
+ * The amount field reports NaN once emptied; a form then holds 0, so that no amount stays in
+ * effect that the field no longer shows.
+ */
+export const emptiedAsZero = (value: number): number => (Number.isNaN(value) ? 0 : value);
