@@ -60,7 +60,15 @@ export const InputCurrency = observer(function InputCurrency({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  containerInput: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  // As wide as the field's box, never wider: the amount shrinks into it instead of pushing the
+  // symbol off the screen (a browser's text field starts out some twenty characters wide).
+  containerInput: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
   containerInputWithoutLabel: { marginTop: 0 },
   currency: { fontSize: 40 },
   input: {
@@ -70,6 +78,7 @@ const styles = StyleSheet.create({
     fontSize: 40,
     fontWeight: DeviceConstants.fontWeightMedium,
     marginLeft: 5,
+    minWidth: 0,
   },
   inputWithoutCurrency: { marginLeft: 0 },
   label: { textAlign: 'center' },
