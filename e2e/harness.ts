@@ -1,6 +1,8 @@
 /** What every browser flow uses: a fresh browser page on the app, and the sandbox's controls. */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { offScreenSoFar, watchPageLayout } from './layout';
+
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 
 export interface AppPage {
@@ -85,6 +87,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  await watchPageLayout(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -96,9 +99,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     pageErrors,
     consoleLines,
     async close() {
+      const offScreen = await offScreenSoFar(page).catch(() => []);
       await context.close();
       if (pageErrors.length > 0) {
         throw new Error(`Uncaught page errors:\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
+      }
+      if (offScreen.length > 0) {
+        if (process.env.E2E_LAYOUT_REPORT !== '1')
+          throw new Error(`Outside the screen's width:\n${offScreen.join('\n')}`);
+        console.log(`LAYOUT ${offScreen.join('\nLAYOUT ')}`);
       }
     },
   };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Container } from '@ui/components';
+import { ContainerComponent as Container } from '@ui/components/container';
 import { Styles } from '@ui/theme';
 
 import { FooterComponent } from '../components/FooterComponent';
