@@ -25,10 +25,38 @@ async function startRecharge(page: Page, amount: string) {
   await typeInto(page.getByLabel('amount', { exact: true }), amount);
 }
 
+/** The collapsed pay-method sheet scrolls its last row fully into its own visible box. */
+async function lastSheetRowReachable(page: Page) {
+  const sheet = page.getByLabel('Select the payment method', { exact: true });
+  // The whole pressable row, not only its title.
+  const last = page
+    .getByText('Edit payment methods', { exact: true })
+    .locator('xpath=ancestor::div[@tabindex="0"][1]');
+  await page.getByText('Mi Visa').hover();
+  await page.mouse.wheel(0, 2000);
+  const settled = async () => {
+    const before = await last.boundingBox();
+    await page.waitForTimeout(150);
+    const now = await last.boundingBox();
+    return before !== null && now !== null && before.y === now.y;
+  };
+  await waitUntil(settled);
+  const box = await sheet.boundingBox();
+  const row = await last.boundingBox();
+  assert.ok(box && row);
+  assert.equal(Math.round(box.height), 290, 'the sheet stays collapsed');
+  assert.ok(row.y >= box.y, `row top ${row.y} above the sheet top ${box.y}`);
+  assert.ok(
+    row.y + row.height <= Math.min(box.y + box.height, 844) + 0.5,
+    `row bottom ${row.y + row.height} below the sheet bottom ${box.y + box.height}`,
+  );
+}
+
 async function chooseVisaAndConfirm(page: Page) {
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Select the payment method').waitFor();
   if (process.env.SEND_SHOT) await page.screenshot({ path: process.env.SEND_SHOT });
+  await lastSheetRowReachable(page);
   await page.getByText('Mi Visa').click();
   await page.getByText('Total to recharge').waitFor();
   const confirm = page.getByRole('button', { name: 'Confirm' });

@@ -136,7 +136,11 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
           </Button>
         </View>
       </VerticalDrag>
-      <ScrollView onScrollBeginDrag={onScrollBeginDrag} contentContainerStyle={styles.content}>
+      <ScrollView
+        onScrollBeginDrag={onScrollBeginDrag}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      >
         {sheetRows(sheet).map(renderRow)}
       </ScrollView>
     </BottomSheet>
@@ -150,7 +154,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  content: { paddingBottom: 20 },
+  // The list takes what the header leaves of the sheet and scrolls inside it; its last row ends
+  // above the home indicator of the notched iPhones.
+  list: { flex: 1 },
+  content: { paddingBottom: 20 + DeviceConstants.iPhoneXBottomSpace },
   icon: { width: 44, height: 44 },
   tag: { color: Colors.primary, fontSize: 12 },
 });
