@@ -51,7 +51,7 @@ async function sendReached(page: Page, name: string, prompt = 'Enter the amount 
 
 /** Types the amount and the concept on Send and goes on. */
 async function fillSend(page: Page, amount: string, concept: string) {
-  await page.getByLabel('amount', { exact: true }).filter({ visible: true }).fill(amount);
+  await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill(amount);
   await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).fill(concept);
   await shown(page, 'Continue').click();
 }

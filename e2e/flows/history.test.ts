@@ -78,7 +78,7 @@ async function payFirstRequest(page: Page) {
   // The request fixes the counterpart, the amount and the concept.
   await shown(page, 'Amount to send').waitFor();
   await shown(page, 'Carlos Méndez').waitFor();
-  const amount = page.getByLabel('amount', { exact: true }).filter({ visible: true });
+  const amount = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
   await waitUntil(async () => (await amount.inputValue()) === '150');
   assert.equal(
     await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).inputValue(),

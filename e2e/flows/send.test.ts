@@ -21,7 +21,7 @@ async function startRecharge(page: Page, amount: string) {
   await page.getByText('Q 12,450.75').waitFor();
   await page.getByText('Recharge', { exact: true }).click();
   await page.getByText('Enter the amount to recharge').waitFor();
-  await page.getByLabel('amount', { exact: true }).fill(amount);
+  await page.getByLabel('Amount', { exact: true }).fill(amount);
 }
 
 async function chooseVisaAndConfirm(page: Page) {
@@ -71,7 +71,7 @@ test('a refused weekly limit shows its message, creates nothing, and Edit amount
   await page.getByText('Weekly limit of Q 5,000 reached').waitFor();
   await page.getByText('Edit amount').click();
   await page.getByText('Enter the amount to recharge').waitFor();
-  assert.equal(await page.getByLabel('amount', { exact: true }).inputValue(), '6,000');
+  assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '6,000');
   assert.equal((await moneyState()).transactions.length, 0);
   await app.close();
 });
@@ -91,7 +91,7 @@ test('an exchange confirmed from the conversion screen ends on the success prese
   const { page } = app;
   await page.getByText('Convert', { exact: true }).click();
   await page.getByText('1 GTQ = 0.13 USD').waitFor();
-  await page.getByLabel('GTQ', { exact: true }).getByLabel('amount', { exact: true }).fill('100');
+  await page.getByLabel('GTQ', { exact: true }).getByLabel('Amount', { exact: true }).fill('100');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Total to recharge').waitFor();
   const confirm = page.getByRole('button', { name: 'Confirm' });

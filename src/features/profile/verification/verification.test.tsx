@@ -138,8 +138,11 @@ describe('the cameras', () => {
     expect(mockCamera.takePhoto).not.toHaveBeenCalled();
 
     act(() => lastCamera().onReady?.());
-    press('FLASH');
+    const flash = screen.getByRole('switch', { name: translate('FLASH') });
+    expect(flash).not.toBeChecked();
+    fireEvent.press(flash);
     expect(lastCamera().flash).toBe('on');
+    expect(flash).toBeChecked();
     press('TAKE_PHOTO');
     expect(await opened('VerifyResidenceThird')).toEqual({
       imageUri: 'file:///cache/doc-1.jpg',
@@ -155,7 +158,7 @@ describe('the cameras', () => {
     renderStep('CameraTwo');
     await waitFor(() => expect(lastCamera().facing).toBe('front'));
     expect(lastCamera().flash).toBe('off');
-    expect(screen.queryByRole('button', { name: translate('FLASH') })).toBeNull();
+    expect(screen.queryByRole('switch', { name: translate('FLASH') })).toBeNull();
     act(() => lastCamera().onReady?.());
 
     press('TAKE_PHOTO');

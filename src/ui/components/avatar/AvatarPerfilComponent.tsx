@@ -36,6 +36,8 @@ export interface AvatarPerfilProps {
   sizeAccesory?: number;
   onPressAccesory?: () => void;
   accessibilityLabel?: string;
+  /** The badge's name, when pressing it does something else than pressing the avatar. */
+  accessoryLabel?: string;
 }
 
 const DEFAULT_SIZE = 82;
@@ -57,6 +59,7 @@ export const AvatarPerfilComponent = ({
   sizeAccesory,
   onPressAccesory = noop,
   accessibilityLabel,
+  accessoryLabel,
 }: AvatarPerfilProps) => {
   const diameter = size || DEFAULT_SIZE;
   const circle: ViewStyle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
@@ -95,28 +98,41 @@ export const AvatarPerfilComponent = ({
   }
 
   const badgeSize = sizeAccesory || DEFAULT_ACCESSORY_SIZE;
+  const badgeStyle = [styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }];
+  const pen = (
+    <IconComponent name="pen" pack="font-awesome-5" solid size={badgeSize / 2} color={Colors.light} />
+  );
+  // A badge with a name of its own is a second button beside the avatar's (one control never
+  // holds another); without one it is part of the avatar's button and does what it does.
+  const ownBadge = badge && accessoryLabel !== undefined;
   return (
-    <Pressable
-      testID="avatar-perfil"
-      accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={[styles.circle, circle, { backgroundColor: background }, styleContainer]}
-    >
-      {content}
-      {badge ? (
+    <View style={[{ width: diameter, height: diameter }, styleContainer]}>
+      <Pressable
+        testID="avatar-perfil"
+        role="button"
+        aria-label={accessibilityLabel}
+        onPress={onPress}
+        style={[styles.circle, circle, { backgroundColor: background }]}
+      >
+        {content}
+        {badge && !ownBadge ? (
+          <View testID="avatar-accessory" style={badgeStyle}>
+            {pen}
+          </View>
+        ) : null}
+      </Pressable>
+      {ownBadge ? (
         <Pressable
           testID="avatar-accessory"
-          accessibilityRole="button"
+          role="button"
+          aria-label={accessoryLabel}
           onPress={onPressAccesory}
-          style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
+          style={badgeStyle}
         >
-          <View>
-            <IconComponent name="pen" pack="font-awesome-5" solid size={badgeSize / 2} color={Colors.light} />
-          </View>
+          {pen}
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 };
 

@@ -3,6 +3,8 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 
 import { Colors } from '@core/constants';
 
+import { useTranslation } from '../../hooks/useTranslation';
+
 export interface BottomSheetProps {
   /** Opened while true; the sheet slides down and away when it turns false. */
   open: boolean;
@@ -32,6 +34,7 @@ export function BottomSheet({
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
+  const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(height));
   const [mounted, setMounted] = useState(open);
   // Opening mounts the layer at once; closing keeps it until the slide has ended.
@@ -62,12 +65,7 @@ export function BottomSheet({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backdrop"
-          style={styles.backdrop}
-          onPress={onRequestClose}
-        />
+        <Pressable role="button" aria-label={t('CLOSE')} style={styles.backdrop} onPress={onRequestClose} />
         <Animated.View
           accessibilityLabel={accessibilityLabel}
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}

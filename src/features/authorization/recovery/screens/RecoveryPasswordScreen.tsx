@@ -1,18 +1,10 @@
 import type { Input as KitInput } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ImageProps } from 'react-native';
+import { Keyboard, StyleSheet, View, type ImageProps } from 'react-native';
 
 import { useUseCase } from '@core/data';
-import {
-  Button,
-  Container,
-  Icon,
-  Input,
-  Loading,
-  ModalAnimatedResponse,
-  ScrollView,
-  Text,
-} from '@ui/components';
+import { Button, Container, Input, Loading, ModalAnimatedResponse, ScrollView, Text } from '@ui/components';
+import { PasswordToggle } from '@ui/components/passwordToggle/PasswordToggle';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
@@ -59,7 +51,7 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
   };
 
   return (
-    <Container>
+    <Container title={t('CHANGE_PASSWORD')}>
       <Loading visible={loading} />
       <ModalAnimatedResponse
         visible={succeeded}
@@ -103,7 +95,7 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
           secureTextEntry={passwordHidden}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password-new"
+          autoComplete="new-password"
           returnKeyType="next"
           onSubmitEditing={() => confirmationRef.current?.focus()}
           accessoryRight={(props?: Partial<ImageProps>) => (
@@ -122,7 +114,7 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
           secureTextEntry={confirmationHidden}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password-new"
+          autoComplete="new-password"
           returnKeyType="done"
           onSubmitEditing={() => {
             Keyboard.dismiss();
@@ -165,11 +157,7 @@ function EyeToggle({
   onFlip,
   ...icon
 }: Partial<ImageProps> & { hidden: boolean; onFlip: () => void }) {
-  return (
-    <TouchableWithoutFeedback onPress={onFlip}>
-      <Icon {...icon} name={hidden ? 'eye-off' : 'eye'} />
-    </TouchableWithoutFeedback>
-  );
+  return <PasswordToggle {...icon} hidden={hidden} onToggle={onFlip} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Input as KitInput } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ImageProps } from 'react-native';
+import { Keyboard, StyleSheet, View, type ImageProps } from 'react-native';
 
 import { useUseCase } from '@core/data';
 import { RootRoutes } from '@core/navigation';
-import { Button, Container, Icon, Input, Spinner, Text } from '@ui/components';
+import { Button, Container, Input, Spinner, Text } from '@ui/components';
+import { PasswordToggle } from '@ui/components/passwordToggle/PasswordToggle';
 import { EMAIL_KEYBOARD } from '@ui/components/emailField/emailKeyboard';
 import { useForm, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -51,13 +52,16 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
   };
 
   const eyeIcon = (props?: Partial<ImageProps>) => (
-    <TouchableWithoutFeedback onPress={() => onChange(!secureTextEntry, 'secureTextEntry')}>
-      <Icon {...props} name={secureTextEntry ? 'eye-off' : 'eye'} />
-    </TouchableWithoutFeedback>
+    <PasswordToggle
+      {...props}
+      hidden={secureTextEntry}
+      onToggle={() => onChange(!secureTextEntry, 'secureTextEntry')}
+    />
   );
 
   return (
     <Container
+      title={t('LOGIN')}
       withScroll
       withHeader={{
         accessoryLeft: { ...backAction, accessibilityLabel: t('GO_BACK'), onPress: navigation.goBack },
@@ -73,7 +77,7 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
         <Input
           style={styles.field}
           label={t('EMAIL')}
-          accessibilityLabel="Correo"
+          accessibilityLabel={t('EMAIL')}
           value={email}
           onChangeText={(text: string) => onChange(text, 'email')}
           autoFocus
@@ -91,13 +95,13 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
           ref={passwordRef}
           style={styles.field}
           label={t('PASSWORD')}
-          accessibilityLabel="Contraseña"
+          accessibilityLabel={t('PASSWORD')}
           value={password}
           onChangeText={(text: string) => onChange(text, 'password')}
           secureTextEntry={secureTextEntry}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           returnKeyType="done"
           onSubmitEditing={() => {

@@ -10,7 +10,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase, ValidateEmailUseCaseImpl, type UseCaseError } from '@core/data';
 import { DEFAULT_ERROR_MESSAGE } from '@core/http';
-import { CountryPicker, Icon, Input } from '@ui/components';
+import { CountryPicker, Input } from '@ui/components';
+import { PasswordToggle } from '@ui/components/passwordToggle/PasswordToggle';
 import { useForm, useTranslation, type Translate } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
@@ -111,7 +112,7 @@ export function CredentialInformationScreen() {
   }, [phoneCheck.loading, emailCheck.loading]);
 
   const renderEye = (props?: object) => (
-    <Icon {...props} name={hidden ? 'eye-off' : 'eye'} onPress={() => setHidden((value) => !value)} />
+    <PasswordToggle {...props} hidden={hidden} onToggle={() => setHidden((value) => !value)} />
   );
 
   return (
@@ -143,6 +144,7 @@ export function CredentialInformationScreen() {
       <Input
         ref={passwordRef}
         label={t('PASSWORD')}
+        autoComplete="new-password"
         accessibilityLabel={t('PASSWORD')}
         value={password}
         onChangeText={(text) => onChange(text, 'password')}
@@ -157,6 +159,7 @@ export function CredentialInformationScreen() {
       <Input
         ref={confirmRef}
         label={t('CONFIRM_PASSWORD')}
+        autoComplete="new-password"
         accessibilityLabel={t('CONFIRM_PASSWORD')}
         value={confirmPassword}
         onChangeText={(text) => onChange(text, 'confirmPassword')}

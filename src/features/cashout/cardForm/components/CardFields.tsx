@@ -1,7 +1,8 @@
 import { forwardRef, type ComponentProps } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInput } from 'react-native';
 
-import { Icon, Input, Text } from '@ui/components';
+import { Input, Text } from '@ui/components';
+import { PasswordToggle } from '@ui/components/passwordToggle/PasswordToggle';
 import { focusTextInput } from '@core/utils';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
@@ -92,12 +93,7 @@ export const CvcField = forwardRef<TextInput, { entry: CardEntry } & InputProps>
       placeholder="000"
       returnKeyType="next"
       accessoryRight={(iconProps?: object) => (
-        <Icon
-          {...iconProps}
-          name={hidden ? 'eye-off' : 'eye'}
-          accessibilityRole="button"
-          onPress={entry.toggleSecureTextEntry}
-        />
+        <PasswordToggle {...iconProps} hidden={hidden} onToggle={entry.toggleSecureTextEntry} />
       )}
       {...fieldState('cvc')}
       {...props}

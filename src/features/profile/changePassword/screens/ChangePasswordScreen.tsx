@@ -18,7 +18,8 @@ import { HelpersCommon } from '@core/store-container/common';
 import { useStoreContainer } from '@core/store-container';
 import { CodeInput, countdownLabel } from '@features/authorization';
 import { translate } from '@i18n/translate';
-import { Button, Container, Icon, Input, Text } from '@ui/components';
+import { Button, Container, Input, Text } from '@ui/components';
+import { PasswordToggle } from '@ui/components/passwordToggle/PasswordToggle';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -140,12 +141,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
   };
 
   const eye = (props?: Partial<ImageProps>) => (
-    <TouchableWithoutFeedback
-      accessibilityLabel={hidden ? 'eye-off' : 'eye'}
-      onPress={() => setHidden(!hidden)}
-    >
-      <Icon {...props} name={hidden ? 'eye-off' : 'eye'} />
-    </TouchableWithoutFeedback>
+    <PasswordToggle {...props} hidden={hidden} onToggle={() => setHidden(!hidden)} />
   );
   const passwordField = {
     secureTextEntry: hidden,
@@ -166,6 +162,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
             <Input
               {...passwordField}
               label={t('CURRENT_PASSWORD')}
+              autoComplete="current-password"
               accessibilityLabel={t('CURRENT_PASSWORD')}
               value={current}
               onChangeText={setCurrent}
@@ -181,6 +178,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
               <Input
                 {...passwordField}
                 label={t('NEW_PASSWORD')}
+                autoComplete="new-password"
                 accessibilityLabel={t('NEW_PASSWORD')}
                 value={newPassword}
                 onChangeText={setNewPassword}
@@ -194,6 +192,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
                 {...passwordField}
                 ref={confirmationRef}
                 label={t('CONFIRM_NEW_PASSWORD')}
+                autoComplete="new-password"
                 accessibilityLabel={t('CONFIRM_NEW_PASSWORD')}
                 value={confirmation}
                 onChangeText={setConfirmation}

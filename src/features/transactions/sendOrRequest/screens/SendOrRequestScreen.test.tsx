@@ -66,7 +66,7 @@ const entries = () =>
   screen
     .queryAllByRole('button')
     .map((node) => node.props.accessibilityLabel as string | undefined)
-    .filter((label) => label !== undefined && label !== 'close');
+    .filter((label) => label !== undefined && label !== 'Close');
 
 describe('SendOrRequestScreen', () => {
   test('the first six counterparts of the answer, each once, labelled by name, e-mail or phone', async () => {

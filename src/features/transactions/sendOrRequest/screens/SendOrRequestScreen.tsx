@@ -53,7 +53,7 @@ export const SendOrRequestScreen = observer(function SendOrRequestScreen({
   };
 
   return (
-    <Container backgroundColor={Colors.background}>
+    <Container title={t('SEND_REQUEST')} backgroundColor={Colors.background}>
       <TabBar selectedIndex={model.selectedIndex} onSelect={(index) => model.selectTab(index)}>
         {TAB_TITLES.map((key) => (
           <Tab key={key} title={t(key)} accessibilityRole="tab" accessibilityLabel={t(key)} />
