@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -93,7 +93,9 @@ test('a card of another network is refused at CONTINUE and nothing is sent', asy
   await page.getByLabel('Card Number').fill('378282246310005');
   await page.getByLabel('Expedition Date').pressSequentially('1230');
   await page.getByLabel('CVC/CVV').pressSequentially(CVC);
-  await page.getByText('Continue', { exact: true }).click();
+  // The number is refused as soon as it is typed, and CONTINUE stays off until it is mended.
+  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+  await waitUntil(() => proceed.isDisabled());
   await page.getByText('Only Mastercard and Visa credit/debit cards can be added.').waitFor();
   await page.getByText('There are errors in the form.').waitFor();
   assert.equal(await page.getByText('Please, select an address').count(), 0);

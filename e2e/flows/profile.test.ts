@@ -113,8 +113,8 @@ test('the password changes with the e-mailed code; the new one logs in after a l
 
   await shown(page, 'Log out').click();
   await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
-  await field(page, 'Correo').fill('ana@tavrin.test');
-  await field(page, 'Contraseña').fill('Nueva-clave-2026');
+  await field(page, 'Email').fill('ana@tavrin.test');
+  await field(page, 'Password').fill('Nueva-clave-2026');
   await shown(page, 'Continue').click();
   await page.getByText('Q 12,450.75').waitFor();
   await app.close();
@@ -174,7 +174,11 @@ test('a picture from the gallery becomes the profile photo', async () => {
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await openProfile(page);
-  await page.getByLabel('Upload photo', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Upload photo/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Choose from gallery', { exact: true }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });

@@ -20,6 +20,8 @@ const languages = [
     logIn: 'Ingresar a mi cuenta',
     loginTitle: 'Iniciar sesión',
     continue: 'Continuar',
+    email: 'Correo electrónico',
+    password: 'Contraseña',
     fieldEmpty: '* Campo vacío.',
     forgot: '¿Olvidó su contraseña?',
     mailSent: `Su correo de verificación fue enviado correctamente a la dirección ${demo.email}`,
@@ -36,6 +38,8 @@ const languages = [
     logIn: 'Log In',
     loginTitle: 'Log in',
     continue: 'Continue',
+    email: 'Email',
+    password: 'Password',
     fieldEmpty: '* Field empty.',
     forgot: 'Forgot your password?',
     mailSent: `Your verification email was successfully sent to the address ${demo.email}`,
@@ -88,8 +92,8 @@ function shown(page: Page, text: string) {
 }
 
 async function logIn(page: Page, texts: (typeof languages)[number], email: string, password: string) {
-  await page.getByLabel('Correo').filter({ visible: true }).fill(email);
-  await page.getByLabel('Contraseña').filter({ visible: true }).fill(password);
+  await page.getByLabel(texts.email, { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByLabel(texts.password, { exact: true }).filter({ visible: true }).fill(password);
   await shown(page, texts.continue).click();
 }
 

@@ -43,7 +43,6 @@ export interface AvatarPerfilProps {
 const DEFAULT_SIZE = 82;
 const DEFAULT_GLYPH_SIZE = 23;
 const DEFAULT_ACCESSORY_SIZE = 25;
-const noop = () => {};
 
 // A person's circle: the picture when there is one, else the glyph, else the initials.
 export const AvatarPerfilComponent = ({
@@ -54,10 +53,10 @@ export const AvatarPerfilComponent = ({
   avatarColor,
   size,
   styleContainer,
-  onPress = noop,
+  onPress,
   withAccesory = false,
   sizeAccesory,
-  onPressAccesory = noop,
+  onPressAccesory,
   accessibilityLabel,
   accessoryLabel,
 }: AvatarPerfilProps) => {
@@ -67,6 +66,8 @@ export const AvatarPerfilComponent = ({
   const hasPicture = typeof avatarUrl === 'string' && avatarUrl.trim() !== '';
 
   let content: ReactNode;
+  // Initials on show are part of the name, so that what is seen is also what is said.
+  let initials: string | undefined;
   let background: string | undefined = avatarColor;
   let badge = withAccesory;
   if (hasPicture) {
@@ -90,9 +91,10 @@ export const AvatarPerfilComponent = ({
       />
     );
   } else {
+    initials = getInitialsName(name, last_name);
     content = (
       <Text style={[styles.initials, { color: foreground, lineHeight: diameter, fontSize: diameter * 0.4 }]}>
-        {getInitialsName(name, last_name)}
+        {initials}
       </Text>
     );
   }
@@ -105,22 +107,37 @@ export const AvatarPerfilComponent = ({
   // A badge with a name of its own is a second button beside the avatar's (one control never
   // holds another); without one it is part of the avatar's button and does what it does.
   const ownBadge = badge && accessoryLabel !== undefined;
+  const circleStyle = [styles.circle, circle, { backgroundColor: background }];
+  const face = (
+    <>
+      {content}
+      {badge && !ownBadge ? (
+        <View testID="avatar-accessory" style={badgeStyle}>
+          {pen}
+        </View>
+      ) : null}
+    </>
+  );
   return (
     <View style={[{ width: diameter, height: diameter }, styleContainer]}>
-      <Pressable
-        testID="avatar-perfil"
-        role="button"
-        aria-label={accessibilityLabel}
-        onPress={onPress}
-        style={[styles.circle, circle, { backgroundColor: background }]}
-      >
-        {content}
-        {badge && !ownBadge ? (
-          <View testID="avatar-accessory" style={badgeStyle}>
-            {pen}
-          </View>
-        ) : null}
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          testID="avatar-perfil"
+          role="button"
+          aria-label={
+            accessibilityLabel && initials ? `${accessibilityLabel}, ${initials}` : accessibilityLabel
+          }
+          onPress={onPress}
+          style={circleStyle}
+        >
+          {face}
+        </Pressable>
+      ) : (
+        // Without a press of its own the avatar is a picture beside a name that says who it is.
+        <View testID="avatar-perfil" aria-hidden style={circleStyle}>
+          {face}
+        </View>
+      )}
       {ownBadge ? (
         <Pressable
           testID="avatar-accessory"

@@ -16,6 +16,7 @@ export interface BottomSheetProps {
   onRequestClose: () => void;
   /** Called once the closing slide has ended. */
   onClosed?: () => void;
+  /** The sheet's name, as a screen reader says it on opening. */
   accessibilityLabel?: string;
   children?: ReactNode;
 }
@@ -63,13 +64,10 @@ export function BottomSheet({
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="none" onRequestClose={() => {}} aria-label={accessibilityLabel}>
       <View style={styles.layer}>
         <Pressable role="button" aria-label={t('CLOSE')} style={styles.backdrop} onPress={onRequestClose} />
-        <Animated.View
-          accessibilityLabel={accessibilityLabel}
-          style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
-        >
+        <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
           {children}
         </Animated.View>
       </View>

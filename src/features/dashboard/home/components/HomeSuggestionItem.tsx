@@ -13,10 +13,10 @@ export const BANNER_HEIGHT = BANNER_WIDTH * 0.59;
 export const HomeSuggestionItem = ({ item }: { item: BannerRecord }) => {
   const { t } = useTranslation();
   return (
-    <Pressable role="link" aria-label={t(item.title)} onPress={item.action} style={styles.page}>
-      {/* The link says what the picture shows. */}
+    // The link is named by its picture's text.
+    <Pressable role="link" onPress={item.action} style={styles.page}>
       <Image
-        alt=""
+        alt={t(item.title)}
         source={{ uri: item.imageUrl }}
         cachePolicy="memory-disk"
         priority="high"

@@ -31,8 +31,14 @@ export function PhotoSheet({ visible, onClose, onTakePhoto, onSelectFromGallery 
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('CLOSE')} />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('UPLOAD_PHOTO')}
+    >
+      <Pressable style={styles.backdrop} onPress={onClose} role="button" aria-label={t('CLOSE')} />
       <View
         style={[styles.sheet, { height: 240 + DeviceConstants.iPhoneXBottomSpace }]}
         {...drag.panHandlers}

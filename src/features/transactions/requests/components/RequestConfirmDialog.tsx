@@ -26,7 +26,13 @@ export const RequestConfirmDialog = ({
 }: RequestConfirmDialogProps) => {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onNo}
+      aria-label={t('ARE_YOU_SURE_ACTION')}
+    >
       <View style={styles.layer}>
         <View style={styles.card} accessibilityRole="alert">
           <Text category="h6" style={styles.centred}>

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Tab, TabBar, type Input as KitInput } from '@ui-kitten/components';
+import type { Input as KitInput } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { useViewModel } from '@core/di';
 import { useStoreContainer } from '@core/store-container';
 import type { MainTabParamList } from '@features/dashboard';
 import { Container, ModalCard, ToastManager } from '@ui/components';
+import { TopTabBar } from '@ui/components/topTabs/TopTabBar';
 import { useTranslation } from '@ui/hooks';
 
 import { ContactSearchField } from '../../contacts/components/ContactSearchField';
@@ -54,11 +55,11 @@ export const SendOrRequestScreen = observer(function SendOrRequestScreen({
 
   return (
     <Container title={t('SEND_REQUEST')} backgroundColor={Colors.background}>
-      <TabBar selectedIndex={model.selectedIndex} onSelect={(index) => model.selectTab(index)}>
-        {TAB_TITLES.map((key) => (
-          <Tab key={key} title={t(key)} accessibilityRole="tab" accessibilityLabel={t(key)} />
-        ))}
-      </TabBar>
+      <TopTabBar
+        titles={TAB_TITLES.map((key) => t(key))}
+        selectedIndex={model.selectedIndex}
+        onSelect={(index) => model.selectTab(index)}
+      />
       <View style={styles.content}>
         <ContactSearchField fieldRef={field} showSoftInputOnFocus={false} onFocus={onSearchFocus} />
         <RecentContacts
