@@ -58,7 +58,7 @@ export const ModalComponent = ({
         <Pressable
           testID="@backdrop"
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           style={[StyleSheet.absoluteFill, backdropStyle]}
           onPress={onBackdropPress}

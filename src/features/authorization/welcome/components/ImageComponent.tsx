@@ -7,7 +7,12 @@ import { useTranslation } from '@ui/hooks';
 export function ImageComponent() {
   const { t } = useTranslation();
   return (
-    <Image source={HandWithApp} alt={t('WELCOME_ILLUSTRATION')} contentFit="contain" style={styles.picture} />
+    <Image
+      source={HandWithApp}
+      accessibilityLabel={t('WELCOME_ILLUSTRATION')}
+      contentFit="contain"
+      style={styles.picture}
+    />
   );
 }
 

@@ -16,7 +16,7 @@ export const HomeSuggestionItem = ({ item }: { item: BannerRecord }) => {
     // The link is named by its picture's text.
     <Pressable role="link" onPress={item.action} style={styles.page}>
       <Image
-        alt={t(item.title)}
+        accessibilityLabel={t(item.title)}
         source={{ uri: item.imageUrl }}
         cachePolicy="memory-disk"
         priority="high"

@@ -37,7 +37,7 @@ export function PhotoPreview({
         {cached ? (
           <CachedImage
             source={{ uri: imageUri }}
-            alt={description}
+            accessibilityLabel={description}
             cachePolicy="memory-disk"
             contentFit="cover"
             style={[styles.photo, { height: photoHeight }]}
@@ -45,7 +45,7 @@ export function PhotoPreview({
         ) : (
           <Image
             source={{ uri: imageUri }}
-            alt={description}
+            accessibilityLabel={description}
             style={[styles.photo, { height: photoHeight }]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
