@@ -24,14 +24,12 @@ const FEATURES_FROM_BELOW = {
 };
 
 /**
- * Another area is reached through its index, or through its navigation folder (its stack and its
- * route table, which load no screen); `area` may reach into itself.
+ * Another area is reached through its index only (`@features/<area>`), which exports no screen
+ * module; `area` may reach into itself.
  */
 function throughIndex(area) {
   const others = AREAS.filter((name) => name !== area).join('|');
-  const deep = area
-    ? `^@features/(?!${area}(/|$))[^/]+/(?!navigation/).+`
-    : '^@features/[^/]+/(?!navigation/).+';
+  const deep = area ? `^@features/(?!${area}(/|$))[^/]+/.+` : '^@features/[^/]+/.+';
   const patterns = [{ regex: deep, message: 'Import another area through its index (@features/<area>).' }];
   if (!area) {
     patterns.push({

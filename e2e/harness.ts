@@ -122,3 +122,18 @@ export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** A failure the sandbox injects for one API path (see the sandbox's fault kinds). */
+export type Fault = {
+  path: string;
+  method?: string;
+  kind?: 'status' | 'malformed' | 'empty' | 'drop';
+  status?: number;
+  delayMs?: number;
+  times?: number;
+};
+
+/** Replaces the sandbox's injected failures by these; none clears them. */
+export function injectFaults(...faults: Fault[]): Promise<unknown> {
+  return control('faults', { faults });
+}

@@ -1,5 +1,9 @@
 /** What the sandbox's money area holds of what the app sent, for the money flows to check. */
-import { control } from './harness';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { control, shown, waitUntil } from './harness';
 
 type Sent = Record<string, unknown> & { sent_keys: string[] };
 
@@ -29,3 +33,34 @@ export const TRANSFER_KEYS = [
 
 /** A cash-out's body keys: a transfer's with the withdrawal's id before the type. */
 export const CASHOUT_KEYS = [...TRANSFER_KEYS.slice(0, -1), 'withdrawal_id', 'transactionType'];
+
+/** From the home screen, through the profile hub's menu, to the requests. */
+export async function openRequests(page: Page, balance = 'Q 12,450.75') {
+  await shown(page, balance).waitFor();
+  await page.getByRole('button', { name: /^Profile\b/ }).click();
+  await shown(page, 'Requests').click();
+  await shown(page, 'Pending requests').waitFor();
+}
+
+/** From home to the confirmed payment of the first request addressed to Ana (Q 150.00). */
+export async function payFirstRequest(page: Page) {
+  await openRequests(page);
+  await shown(page, 'Q.150.00').waitFor();
+  await shown(page, 'Pay').first().click();
+
+  // The request fixes the counterpart, the amount and the concept.
+  await shown(page, 'Amount to send').waitFor();
+  await shown(page, 'Carlos Méndez').waitFor();
+  const amount = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
+  await waitUntil(async () => (await amount.inputValue()) === '150');
+  assert.equal(
+    await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).inputValue(),
+    'Cena del viernes',
+  );
+  await shown(page, 'Continue').click();
+  await shown(page, 'Balance Tavrin GTQ').last().click();
+  await shown(page, 'Total to send').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+}

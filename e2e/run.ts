@@ -4,7 +4,7 @@
  * stopped here.
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -22,13 +22,25 @@ async function main() {
   }
 
   const outDir = join(__dirname, '..', 'dist-e2e');
+  // A build knows the sandbox's address: one reused must be served on the port it was made for.
+  const portFile = join(outDir, 'sandbox-port');
+  const reusable = process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'));
+  const builtFor = reusable && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : 0;
   const server = createSandbox({ staticDir: outDir });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const listen = (port: number) =>
+    new Promise<boolean>((resolve) => {
+      server.once('error', () => resolve(false));
+      server.listen(port, '127.0.0.1', () => resolve(true));
+    });
+  const reused = builtFor > 0 && (await listen(builtFor));
+  if (!reused) await listen(0);
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
 
-  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))))
+  if (!reused) {
     buildWeb(origin, outDir);
+    writeFileSync(portFile, String(port));
+  }
 
   const flowsDir = join(__dirname, 'flows');
   const only = process.argv.slice(2);

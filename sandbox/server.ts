@@ -20,9 +20,10 @@ const CONTROL_PREFIX = '/__sandbox/';
 /**
  * How an injected failure answers: `status` with the backend's failure envelope, `malformed` a
  * 200 whose body is not JSON, `empty` a 200 without a body, `drop` no answer at all (the
- * connection is cut).
+ * connection is cut), `dropAnswer` the request carried out and then its connection cut before
+ * any answer (the call happened, the caller never hears of it).
  */
-type FaultKind = 'status' | 'malformed' | 'empty' | 'drop';
+type FaultKind = 'status' | 'malformed' | 'empty' | 'drop' | 'dropAnswer';
 
 interface Fault {
   /** Path below the API prefix, without surrounding slashes ("users/get-profile"). */
@@ -63,7 +64,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
   let faults: Fault[] = [];
   let latencyMs = options.latencyMs ?? 0;
   // Whether a call carried a bearer token is kept; the token itself is not.
-  const calls: Array<{ method: string; path: string; bearer: boolean }> = [];
+  const calls: Array<{ method: string; path: string; bearer: boolean; idempotencyKey?: string }> = [];
 
   return createServer(async (req, res) => {
     try {
@@ -126,7 +127,13 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         const path = trim(url.pathname.slice(API_PREFIX.length));
         const method = req.method ?? 'GET';
         const bearer = /^Bearer \S/.test(String(req.headers.authorization ?? ''));
-        calls.push({ method, path: path + url.search, bearer });
+        const idempotencyKey = req.headers['idempotency-key'];
+        calls.push({
+          method,
+          path: path + url.search,
+          bearer,
+          ...(typeof idempotencyKey === 'string' && { idempotencyKey }),
+        });
         if (options.log) console.log(`[sandbox] ${method} ${path}${url.search}`);
         const { body, parts } = await readBody(req);
         const fault = faults.find(
@@ -138,7 +145,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         if (fault && fault.times !== undefined) fault.times -= 1;
         const delay = (fault?.delayMs ?? 0) + latencyMs;
         if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-        if (fault) {
+        if (fault && fault.kind !== 'dropAnswer') {
           const injected = injectedAnswer(fault, res);
           if (injected !== 'none') return injected;
         }
@@ -150,6 +157,10 @@ export function createSandbox(options: SandboxOptions = {}): Server {
           body,
           parts,
         });
+        if (fault?.kind === 'dropAnswer') {
+          res.socket?.destroy();
+          return;
+        }
         return send(
           res,
           answer ?? { status: 404, body: { statusCode: 404, isSuccess: false, message: 'Not found.' } },
@@ -211,7 +222,10 @@ function trim(path: string): string {
 
 function cors(res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, x-api-key-email');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, Content-Type, Accept, x-api-key-email, Idempotency-Key',
+  );
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
 }
 

@@ -9,16 +9,16 @@
  *
  *   npm run bench:start [-- --runs 7]
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
 import { buildWeb } from './buildWeb.mjs';
+import { launchFreshChromium } from './freshChromium';
 
 const ROOT = join(__dirname, '..');
 const WORK = join(ROOT, 'dist-bench');
@@ -155,20 +155,7 @@ async function main() {
     instrument(bareDir, reportUrl);
 
     const load = async (url: string): Promise<Report> => {
-      const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
-      const args = [
-        '--headless',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        `--user-data-dir=${profile}`,
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-        url,
-      ];
-      // Its own process group, so that all of Chromium's processes end with it.
-      const browser = spawn(executablePath, args, { stdio: 'ignore', detached: true });
+      const browser = launchFreshChromium(executablePath, url);
       try {
         return await new Promise<Report>((resolve, reject) => {
           const timer = setTimeout(() => reject(new Error(`no first text from ${url} within 60 s`)), 60_000);
@@ -179,10 +166,7 @@ async function main() {
         });
       } finally {
         pending = null;
-        const exited = new Promise((resolve) => browser.once('exit', resolve));
-        process.kill(-browser.pid!, 'SIGKILL');
-        await exited;
-        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+        await browser.close();
       }
     };
 

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../drive';
 import { closeBrowser, openApp, origin, resetSandbox, shown, waitUntil } from '../harness';
 import { CASHOUT_KEYS, moneyState } from '../money';
 
@@ -63,7 +64,7 @@ test('a cash-out of 100 to a seeded own card through the immediate channel is ch
   // Send draws on the GTQ balance and tells the immediate channel's fee.
   await shown(page, 'GTQ 12,450.75 available').waitFor();
   await shown(page, 'xxxx - xxxx - xxxx - 4242').waitFor();
-  await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('100');
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '100');
   await shown(page, 'Fee: + 1.50').waitFor();
   await shown(page, 'Continue').click();
 

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../drive';
 import { closeBrowser, openApp, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
@@ -19,7 +20,7 @@ test('100 GTQ converts at the sandbox rate, and a swap converts 100 USD the othe
   // The line shows the rate once it has arrived: 0.128 printed with two decimals.
   await page.getByText('1 GTQ = 0.13 USD').waitFor();
 
-  await amountField(page, 'GTQ').fill('100');
+  await typeInto(amountField(page, 'GTQ'), '100');
   await waitForValue(amountField(page, 'USD'), '12.8');
 
   await page.getByLabel("You're exchanging USD to GTQ").click();

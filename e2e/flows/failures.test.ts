@@ -7,7 +7,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp, resetSandbox, storageKeys } from '../harness';
+import { closeBrowser, injectFaults, openApp, resetSandbox, storageKeys } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -15,18 +15,6 @@ after(closeBrowser);
 const demo = { email: 'ana@tavrin.test', password: 'Secreto123!' };
 const session = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT': 'en' };
 const HOME_BALANCE = 'Q 12,450.75';
-
-type Fault = {
-  path: string;
-  method?: string;
-  kind?: 'status' | 'malformed' | 'empty' | 'drop';
-  status?: number;
-  times?: number;
-};
-
-function injectFaults(...faults: Fault[]): Promise<unknown> {
-  return control('faults', { faults });
-}
 
 /** The element with this text on the screen in front: screens below it stay in the page, hidden. */
 function shown(page: Page, text: string) {

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, control, origin, openApp, resetSandbox, shown, waitUntil } from '../harness';
-import { moneyState } from '../money';
+import { closeBrowser, control, origin, openApp, resetSandbox, shown } from '../harness';
+import { moneyState, openRequests, payFirstRequest } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -60,37 +58,6 @@ test('a row opens its detail with the six rows, and the invoice button opens the
   await page.getByText('Bill', { exact: true }).waitFor();
   await app.close();
 });
-
-/** From the home screen, through the profile hub's menu, to the requests. */
-async function openRequests(page: Page, balance = 'Q 12,450.75') {
-  await shown(page, balance).waitFor();
-  await page.getByLabel('Profile', { exact: true }).click();
-  await shown(page, 'Requests').click();
-  await shown(page, 'Pending requests').waitFor();
-}
-
-/** From home to the confirmed payment of the first request addressed to Ana (Q 150.00). */
-async function payFirstRequest(page: Page) {
-  await openRequests(page);
-  await shown(page, 'Q.150.00').waitFor();
-  await shown(page, 'Pay').first().click();
-
-  // The request fixes the counterpart, the amount and the concept.
-  await shown(page, 'Amount to send').waitFor();
-  await shown(page, 'Carlos Méndez').waitFor();
-  const amount = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
-  await waitUntil(async () => (await amount.inputValue()) === '150');
-  assert.equal(
-    await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).inputValue(),
-    'Cena del viernes',
-  );
-  await shown(page, 'Continue').click();
-  await shown(page, 'Balance Tavrin GTQ').last().click();
-  await shown(page, 'Total to send').waitFor();
-  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
-  await waitUntil(async () => (await confirm.isEnabled()) === true);
-  await confirm.click();
-}
 
 test('a received request is paid through Send; the backend holds it accepted and the list drops it', async () => {
   const app = await openApp({ storage: ANA });

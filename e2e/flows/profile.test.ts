@@ -24,7 +24,7 @@ function field(page: Page, label: string) {
 /** From the home screen, through the header's avatar, to the profile hub. */
 async function openProfile(page: Page) {
   await page.getByText('Q 12,450.75').waitFor();
-  await page.getByLabel('Profile', { exact: true }).click();
+  await page.getByRole('button', { name: /^Profile\b/ }).click();
   await shown(page, 'Request account closure').waitFor();
   await shown(page, 'ana.lopez').waitFor();
 }

@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
+import { typeInto } from '../drive';
 import { closeBrowser, openApp, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
@@ -29,8 +30,8 @@ test('the generator draws a code that decodes to the request for the typed amoun
   await page.getByRole('button', { name: 'Scan the QR code' }).click();
   await page.getByRole('tab', { name: 'Request' }).click();
 
-  await page.getByLabel('Enter the amount to request').fill('25.5');
-  await page.getByLabel('Concept').fill('  Café con Ana  ');
+  await typeInto(page.getByLabel('Enter the amount to request'), '25.5');
+  await typeInto(page.getByLabel('Concept'), '  Café con Ana  ');
   await page.getByText('Generate QR code').click();
   await page.getByText('Scan the QR code').waitFor();
 

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../drive';
 import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
 import { moneyState, TRANSFER_KEYS } from '../money';
 
@@ -21,7 +22,7 @@ async function startRecharge(page: Page, amount: string) {
   await page.getByText('Q 12,450.75').waitFor();
   await page.getByText('Recharge', { exact: true }).click();
   await page.getByText('Enter the amount to recharge').waitFor();
-  await page.getByLabel('Amount', { exact: true }).fill(amount);
+  await typeInto(page.getByLabel('Amount', { exact: true }), amount);
 }
 
 async function chooseVisaAndConfirm(page: Page) {
@@ -39,6 +40,12 @@ test('a recharge from a card goes through the confirmation and back to the reloa
   const app = await openApp({ storage: session });
   const { page } = app;
   await startRecharge(page, '150');
+  // The pressed field keeps the focus; a press outside the fields takes it away.
+  const focused = () =>
+    page.getByLabel('Amount', { exact: true }).evaluate((el) => el === document.activeElement);
+  assert.equal(await focused(), true);
+  await page.getByText('Enter the amount to recharge').click();
+  assert.equal(await focused(), false);
   const confirm = await chooseVisaAndConfirm(page);
   const loadsBefore = await profileLoads();
   // Two presses in a row make one transaction.
@@ -91,7 +98,7 @@ test('an exchange confirmed from the conversion screen ends on the success prese
   const { page } = app;
   await page.getByText('Convert', { exact: true }).click();
   await page.getByText('1 GTQ = 0.13 USD').waitFor();
-  await page.getByLabel('GTQ', { exact: true }).getByLabel('Amount', { exact: true }).fill('100');
+  await typeInto(page.getByLabel('GTQ', { exact: true }).getByLabel('Amount', { exact: true }), '100');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Total to recharge').waitFor();
   const confirm = page.getByRole('button', { name: 'Confirm' });

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chooseCountry, typeDate, typeInto } from '../drive';
 import { closeBrowser, control, openApp, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
@@ -27,27 +28,14 @@ async function lastCode(email: string): Promise<string> {
   }
 }
 
-async function chooseCountry(page: Page, picker: string, country: string): Promise<void> {
-  // Opened by a bare click event: a focused picker opens again when the list gives the focus back.
-  await page.getByRole('button', { name: picker }).locator('visible=true').dispatchEvent('click');
-  // The list that opened last is the one on top.
-  const list = page.getByRole('dialog').last();
-  await list.getByLabel('Buscar país').fill(country);
-  await list
-    .getByRole('button', { name: new RegExp(country) })
-    .first()
-    .press('Enter');
-  await page.waitForTimeout(500);
-}
-
 async function fillCredentials(page: Page, email: string): Promise<void> {
   await page.getByText('Sign Up', { exact: true }).click();
   await page.getByText('1/6').waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByLabel('Confirm password').fill(PASSWORD);
+  await typeInto(page.getByLabel('Email', { exact: true }), email);
+  await typeInto(page.getByLabel('Password', { exact: true }), PASSWORD);
+  await typeInto(page.getByLabel('Confirm password'), PASSWORD);
   await chooseCountry(page, 'Phone', 'Guatemala');
-  await page.getByRole('textbox', { name: 'Phone' }).fill('55559876');
+  await typeInto(page.getByRole('textbox', { name: 'Phone' }), '55559876');
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
@@ -61,23 +49,23 @@ test('a new user signs up in six steps, verifies the code and reaches home logge
   await page.getByText(`Your email was sent to ${email}`).waitFor();
   const code = await lastCode(email);
   const wrong = code === '000000' ? '111111' : '000000';
-  await page.getByLabel(CODE_FIELD).fill(wrong);
+  await typeInto(page.getByLabel(CODE_FIELD), wrong);
   await page.getByText('The code entered is incorrect.').waitFor();
-  await page.getByLabel(CODE_FIELD).fill('');
-  await page.getByLabel(CODE_FIELD).fill(code);
+  await typeInto(page.getByLabel(CODE_FIELD), '');
+  await typeInto(page.getByLabel(CODE_FIELD), code);
 
   await page.getByText('3/6').waitFor();
-  await page.getByLabel('Name', { exact: true }).fill('  Lucía ');
-  await page.getByLabel('Last name').fill('Pérez');
-  await page.getByLabel('Date of birth').fill('2000-04-07');
+  await typeInto(page.getByLabel('Name', { exact: true }), '  Lucía ');
+  await typeInto(page.getByLabel('Last name'), 'Pérez');
+  await typeDate(page.getByLabel('Date of birth'), '2000-04-07');
   await chooseCountry(page, 'Nationality', 'Guatemala');
-  await page.getByLabel('Document number').fill('1234567890101');
+  await typeInto(page.getByLabel('Document number'), '1234567890101');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText('4/6').waitFor();
-  await page.getByLabel('Address', { exact: true }).fill('5a Avenida 10-20');
+  await typeInto(page.getByLabel('Address', { exact: true }), '5a Avenida 10-20');
   await chooseCountry(page, 'Country of residence', 'Guatemala');
-  await page.getByLabel('Zip Code').fill('01010');
+  await typeInto(page.getByLabel('Zip Code'), '01010');
   await page.getByLabel('Zip Code').blur();
   await page.getByRole('button', { name: 'Continue' }).click();
 

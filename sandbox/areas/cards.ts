@@ -1,4 +1,5 @@
 import { withUser } from '../auth';
+import { idempotent } from '../idempotency';
 import { body, fail, ok, requireFields } from '../http';
 import type { Router } from '../router';
 import { cardOf, walletOf, type Row, type Wallet } from '../seed/wallet';
@@ -77,83 +78,85 @@ function check(input: Record<string, unknown>, wallet: Wallet): string | null {
 export function registerCards(router: Router): void {
   router.post(
     'addCard',
-    withUser((req, user) => {
-      const checked = requireFields(req, [
-        'token',
-        'lastNumbers',
-        'issuer',
-        'firstName',
-        'lastName',
-        'status',
-      ]);
-      if ('error' in checked) return checked.error;
-      const input = req.body as Record<string, unknown>;
-      const wallet = walletOf(user);
-      const fault = check(input, wallet);
-      if (fault) return fail(400, 'VALIDATION_ERROR', fault);
+    idempotent(
+      withUser((req, user) => {
+        const checked = requireFields(req, [
+          'token',
+          'lastNumbers',
+          'issuer',
+          'firstName',
+          'lastName',
+          'status',
+        ]);
+        if ('error' in checked) return checked.error;
+        const input = req.body as Record<string, unknown>;
+        const wallet = walletOf(user);
+        const fault = check(input, wallet);
+        if (fault) return fail(400, 'VALIDATION_ERROR', fault);
 
-      const token = findCardToken(input.token);
-      if (!token || token.user_id !== user.id) return fail(400, 'INVALID_TOKEN', 'Unknown card token.');
-      if (input.lastNumbers !== token.last_numbers) {
-        return fail(400, 'VALIDATION_ERROR', 'lastNumbers does not match the tokenised card.');
-      }
-      let cvvOpened = false;
-      if (input.isPersonal) {
-        try {
-          cvvOpened = /^\d{3,4}$/.test(openCvvEnvelope(input.encryptedCvv));
-        } catch {
-          cvvOpened = false;
+        const token = findCardToken(input.token);
+        if (!token || token.user_id !== user.id) return fail(400, 'INVALID_TOKEN', 'Unknown card token.');
+        if (input.lastNumbers !== token.last_numbers) {
+          return fail(400, 'VALIDATION_ERROR', 'lastNumbers does not match the tokenised card.');
         }
-        if (!cvvOpened) return fail(400, 'INVALID_CVV', 'The sealed CVC does not open.');
-      }
+        let cvvOpened = false;
+        if (input.isPersonal) {
+          try {
+            cvvOpened = /^\d{3,4}$/.test(openCvvEnvelope(input.encryptedCvv));
+          } catch {
+            cvvOpened = false;
+          }
+          if (!cvvOpened) return fail(400, 'INVALID_CVV', 'The sealed CVC does not open.');
+        }
 
-      const personal = input.isPersonal as boolean;
-      const address = personal ? (wallet.addresses.find((a) => a.id === input.addressId) ?? null) : null;
-      const card = cardOf(
-        user.id,
-        { first: String(input.firstName), last: String(input.lastName) },
-        {
+        const personal = input.isPersonal as boolean;
+        const address = personal ? (wallet.addresses.find((a) => a.id === input.addressId) ?? null) : null;
+        const card = cardOf(
+          user.id,
+          { first: String(input.firstName), last: String(input.lastName) },
+          {
+            issuer: String(input.issuer),
+            last: String(input.lastNumbers),
+            type: 'debit',
+            alias: typeof input.alias === 'string' ? input.alias : '',
+            verified: !personal,
+          },
+          address,
+          personal,
+        );
+        card.token = token.token;
+        card.bin_data = input.binData ?? card.bin_data;
+        if (personal) {
+          wallet.creditCards.push(card);
+        } else {
+          wallet.cashoutAccounts.accountsExternal.push({
+            id: card.id,
+            creditCard: card,
+            withdrawalExternalContact: { first_name: input.firstName, last_name: input.lastName },
+          });
+        }
+        cardRegistrations().push({
+          user_id: user.id,
+          funding_source_id: card.funding_source_id as number,
+          lastNumbers: String(input.lastNumbers),
           issuer: String(input.issuer),
-          last: String(input.lastNumbers),
-          type: 'debit',
-          alias: typeof input.alias === 'string' ? input.alias : '',
-          verified: !personal,
-        },
-        address,
-        personal,
-      );
-      card.token = token.token;
-      card.bin_data = input.binData ?? card.bin_data;
-      if (personal) {
-        wallet.creditCards.push(card);
-      } else {
-        wallet.cashoutAccounts.accountsExternal.push({
-          id: card.id,
-          creditCard: card,
-          withdrawalExternalContact: { first_name: input.firstName, last_name: input.lastName },
+          isPersonal: personal,
+          addressId: (input.addressId as number | null) ?? null,
+          status: String(input.status),
+          alias: (input.alias as string | null) ?? null,
+          email: (input.email as string | null) ?? null,
+          cvvOpened,
         });
-      }
-      cardRegistrations().push({
-        user_id: user.id,
-        funding_source_id: card.funding_source_id as number,
-        lastNumbers: String(input.lastNumbers),
-        issuer: String(input.issuer),
-        isPersonal: personal,
-        addressId: (input.addressId as number | null) ?? null,
-        status: String(input.status),
-        alias: (input.alias as string | null) ?? null,
-        email: (input.email as string | null) ?? null,
-        cvvOpened,
-      });
-      return body(200, {
-        statusCode: 200,
-        isSuccess: true,
-        message: 'Card added.',
-        id: card.id,
-        funding_source_id: card.funding_source_id,
-        data: card,
-      });
-    }),
+        return body(200, {
+          statusCode: 200,
+          isSuccess: true,
+          message: 'Card added.',
+          id: card.id,
+          funding_source_id: card.funding_source_id,
+          data: card,
+        });
+      }),
+    ),
   );
 
   router.patch(

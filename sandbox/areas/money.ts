@@ -2,6 +2,7 @@ import { withUser } from '../auth';
 import { body, fail, ok, requireFields } from '../http';
 import type { Router } from '../router';
 import { registerControl } from '../control';
+import { idempotent } from '../idempotency';
 import { bankChannelAccounts, walletOf } from '../seed/wallet';
 import { collection, nextId, state } from '../state';
 import { acceptPaymentRequest, createPaymentRequest, paymentRequests } from './paymentRequests';
@@ -81,48 +82,53 @@ export function registerMoney(router: Router): void {
 
   router.post(
     'transactions',
-    withUser((req, user) => {
-      const checked = requireFields(req, [
-        'receiver_id',
-        'sender_id',
-        'amount',
-        'funding_source_id',
-        'concept',
-        'device_id',
-        'transactionType',
-      ] as const);
-      if ('error' in checked) return checked.error;
-      const sent = req.body as Record<string, unknown>;
-      if (sent.sender_id !== user.id) return fail(403, 'FORBIDDEN', 'The sender is not the signed-in user.');
-      if (sent.transactionType === 'withdrawal' && !sent.withdrawal_id) {
-        return fail(400, 'VALIDATION_ERROR', 'The field withdrawal_id is required.');
-      }
-      const { outcome, cancelMessage } = script();
-      const transaction: StatusTransaction & Record<string, unknown> = {
-        id: nextId(),
-        ...sent,
-        // What the app sent, in its key order, for the flows to compare.
-        sent_keys: Object.keys(sent),
-        status: outcome === 'NeverFound' ? 'Pending' : outcome,
-        cancel_message: cancelMessage,
-        ...(outcome === 'NeverFound' ? { not_found_times: NEVER } : {}),
-      };
-      collection<StatusTransaction>('transactions').push(transaction);
-      if (outcome === 'Completed')
-        debit(user.id, sent.funding_source_id, Number(sent.amount) + cashoutFee(sent));
-      return body(200, transaction);
-    }),
+    idempotent(
+      withUser((req, user) => {
+        const checked = requireFields(req, [
+          'receiver_id',
+          'sender_id',
+          'amount',
+          'funding_source_id',
+          'concept',
+          'device_id',
+          'transactionType',
+        ] as const);
+        if ('error' in checked) return checked.error;
+        const sent = req.body as Record<string, unknown>;
+        if (sent.sender_id !== user.id)
+          return fail(403, 'FORBIDDEN', 'The sender is not the signed-in user.');
+        if (sent.transactionType === 'withdrawal' && !sent.withdrawal_id) {
+          return fail(400, 'VALIDATION_ERROR', 'The field withdrawal_id is required.');
+        }
+        const { outcome, cancelMessage } = script();
+        const transaction: StatusTransaction & Record<string, unknown> = {
+          id: nextId(),
+          ...sent,
+          // What the app sent, in its key order, for the flows to compare.
+          sent_keys: Object.keys(sent),
+          status: outcome === 'NeverFound' ? 'Pending' : outcome,
+          cancel_message: cancelMessage,
+          ...(outcome === 'NeverFound' ? { not_found_times: NEVER } : {}),
+        };
+        collection<StatusTransaction>('transactions').push(transaction);
+        if (outcome === 'Completed')
+          debit(user.id, sent.funding_source_id, Number(sent.amount) + cashoutFee(sent));
+        return body(200, transaction);
+      }),
+    ),
   );
 
   router.post(
     'requestpayments',
-    withUser((req, user) => {
-      const checked = requireFields(req, ['user_id', 'amount', 'idCurrency', 'concept'] as const);
-      if ('error' in checked) return checked.error;
-      const receiver = state.users.find((u) => u.id === Number(checked.values.user_id));
-      if (!receiver || receiver.id === user.id) return fail(404, 'USER_NOT_FOUND', 'User not found.');
-      return ok(createPaymentRequest(user.id, req.body as typeof checked.values));
-    }),
+    idempotent(
+      withUser((req, user) => {
+        const checked = requireFields(req, ['user_id', 'amount', 'idCurrency', 'concept'] as const);
+        if ('error' in checked) return checked.error;
+        const receiver = state.users.find((u) => u.id === Number(checked.values.user_id));
+        if (!receiver || receiver.id === user.id) return fail(404, 'USER_NOT_FOUND', 'User not found.');
+        return ok(createPaymentRequest(user.id, req.body as typeof checked.values));
+      }),
+    ),
   );
 
   router.post(

@@ -14,8 +14,7 @@ import {
 } from '@core/navigation';
 import { AuthStorageServiceImpl, FingerprintStorageServiceImpl, forgetEarlierInstall } from '@core/storage';
 import { setLoggedIn, setUserId, useAppDispatch } from '@core/store';
-// The stack alone: the area's index carries what other areas share, which the start does not need.
-import { AuthorizationNav } from '@features/authorization/navigation/AuthorizationNav';
+import { AuthorizationNav } from '@features/authorization';
 import { DashboardNav } from '@features/dashboard';
 import { translate } from '@i18n/translate';
 import { ContainerComponent } from '@ui/components/container';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AuthorizationParamList } from '@features/authorization';
-import type { DashboardParamList } from '@features/dashboard';
+import type { DashboardParamList, MainTabParamList } from '@features/dashboard';
 
 /**
  * The root stack's routes: the signed-out stack and the signed-in one. Each area lists its own
@@ -19,5 +19,10 @@ declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
+    interface NavigatorParamLists {
+      Authorization: AuthorizationParamList;
+      Dashboard: DashboardParamList;
+      MainNav: MainTabParamList;
+    }
   }
 }

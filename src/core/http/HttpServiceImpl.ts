@@ -9,6 +9,10 @@ import axios, {
 
 import { URL_BASE } from '../config/settings';
 import { AuthStorageServiceImpl } from '../storage/AuthStorageServiceImpl';
+// A known circle, on purpose: a 401 logs out, and the logout tells the backend through this client
+// (the push session's end). Both sides only call each other once a request runs, never while the
+// modules load, so the order in which they load does not matter.
+// @dpdm-ignore
 import { handleUnauthorized } from '../session/handleUnauthorized';
 import { HttpServiceError } from './HttpServiceError';
 

@@ -1,12 +1,15 @@
 export { LinkingConfig } from './LinkingConfig';
 export { NavigationServiceImpl } from './NavigationServiceImpl';
 export { navigationRef } from './navigationRef';
+export type { ParamListOf, SignedInParamList, SignedInTabParamList } from './paramLists';
 export { RootRoutes, type RootRouteName } from './routes';
 export { resolveInitialRoute, restoreSession, type RestoreResult } from './restoreSession';
 export {
   lazyScreen,
+  loadersOf,
   screenProps,
   type ScreenComponent,
   type ScreenEntry,
   type ScreenLoader,
 } from './screenTable';
+export { usePreloadWhenIdle } from './preloadWhenIdle';

@@ -1,23 +1,90 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './screenTable';
+import { lazyScreen, preloadScreens } from './screenTable';
 
-test('a lazy screen loads its module once, on first render, and shows what it exports', async () => {
-  const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
-  const load = jest.fn(async () => Loaded);
-  const loader = lazyScreen(load);
-  expect(load).not.toHaveBeenCalled();
+const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 
-  const Screen = loader();
-  expect(loader()).toBe(Screen);
-  // The navigator's props, which the stand-in passes on unchanged.
-  const first = { label: 'loaded' };
-  render(<Screen {...first} />);
+/** A load that answers only when the test says so. */
+function deferredLoad() {
+  let answer: (screen: typeof Loaded) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Loaded>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      }),
+  );
+  return { load, answer: (s: typeof Loaded) => answer(s), fail: (e: Error) => fail(e) };
+}
 
-  expect(await screen.findByText('loaded')).toBeTruthy();
-  const second = { label: 'again' };
-  render(<Screen {...second} />);
-  expect(await screen.findByText('again')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(1);
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  test('loads its module once, on first render, and shows it with the props it was given', async () => {
+    const { load, answer } = deferredLoad();
+    const loader = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const Screen = loader();
+    expect(loader()).toBe(Screen);
+    render(<Screen {...{ label: 'loaded' }} />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('loaded')).toBeNull();
+    await act(async () => answer(Loaded));
+    expect(screen.getByText('loaded')).toBeTruthy();
+
+    // Opened again: drawn in the first render, not fetched again.
+    render(<Screen {...{ label: 'again' }} />);
+    expect(screen.getByText('again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen fetched ahead renders on its first render, with no fallback', async () => {
+    const load = jest.fn(async () => Loaded);
+    const loader = lazyScreen(load);
+    await preloadScreens([loader]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const Screen = loader();
+    render(<Screen {...{ label: 'at once' }} />);
+    // Straight after the render, with no microtask or timer let through.
+    expect(screen.getByText('at once')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch ahead is retried by the opening; a failed opening reaches the error boundary', async () => {
+    const { load, answer, fail } = deferredLoad();
+    const loader = lazyScreen(load);
+    const ahead = preloadScreens([loader]);
+    fail(new Error('offline'));
+    await expect(ahead).resolves.toBeUndefined();
+
+    const Screen = loader();
+    const view = render(
+      <Boundary>
+        <Screen {...{ label: 'second try' }} />
+      </Boundary>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => fail(new Error('still offline')));
+    expect(screen.getByText('failed: still offline')).toBeTruthy();
+
+    view.unmount();
+    render(<Screen {...{ label: 'third try' }} />);
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => answer(Loaded));
+    expect(screen.getByText('third try')).toBeTruthy();
+  });
 });

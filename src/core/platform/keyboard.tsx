@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Keyboard, TouchableWithoutFeedback, type ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
@@ -25,5 +25,17 @@ export function KeyboardAwareScroll({
 }: KeyboardAwareScrollProps) {
   return (
     <KeyboardAwareScrollView extraScrollHeight={bottomOffset} enableOnAndroid={enableOnAndroid} {...props} />
+  );
+}
+
+/**
+ * A press on the area outside its text fields puts the keyboard away. A field takes its own touch
+ * on the phone, so a press on a field never reaches the area.
+ */
+export function KeyboardDismissArea({ children }: { children: ReactElement }) {
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      {children}
+    </TouchableWithoutFeedback>
   );
 }

@@ -1,5 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Keyboard, ScrollView, TouchableWithoutFeedback, type GestureResponderEvent } from 'react-native';
 
 import type { KeyboardAwareScrollProps } from './keyboard';
 
@@ -16,4 +16,26 @@ export function KeyboardAwareScroll({
   ...props
 }: KeyboardAwareScrollProps) {
   return <ScrollView {...props} />;
+}
+
+const FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
+// In the browser a click on a field reaches the area too (a press here is the page's click):
+// putting the keyboard away then would take the focus from the field just pressed.
+function pressedAField(event: GestureResponderEvent): boolean {
+  const target = (event.nativeEvent as unknown as MouseEvent).target as HTMLElement | null;
+  return target !== null && (FIELD_TAGS.has(target.tagName) || target.isContentEditable);
+}
+
+export function KeyboardDismissArea({ children }: { children: ReactElement }) {
+  return (
+    <TouchableWithoutFeedback
+      accessible={false}
+      onPress={(event) => {
+        if (!pressedAField(event)) Keyboard.dismiss();
+      }}
+    >
+      {children}
+    </TouchableWithoutFeedback>
+  );
 }

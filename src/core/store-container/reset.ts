@@ -2,7 +2,10 @@ type Reset = () => void;
 
 const resets = new Set<Reset>();
 
-/** Called by the mounted `Store` provider; the returned function unregisters it. */
+/**
+ * Called by the mounted `Store` provider, and by modules that keep other screen state of the
+ * session in memory; the returned function unregisters it.
+ */
 export function registerStoreReset(reset: Reset): () => void {
   resets.add(reset);
   return () => {

@@ -21,9 +21,14 @@ export function loadPhoneNumbers(): Promise<PhoneLibrary> {
   return loading;
 }
 
+/** Starts the fetch without waiting for it: a screen that checks numbers calls it when it loads. */
+export function preloadPhoneNumbers(): void {
+  loadPhoneNumbers().catch((error) => console.error('Error loading phone numbers:', error));
+}
+
 /** The library once loaded; until then (a moment after start) nothing is taken as valid. */
 export function loadedPhoneNumbers(): PhoneLibrary | undefined {
-  if (!library) loadPhoneNumbers().catch((error) => console.error('Error loading phone numbers:', error));
+  if (!library) preloadPhoneNumbers();
   return library;
 }
 

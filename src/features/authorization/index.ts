@@ -16,14 +16,8 @@ export {
   type SendEmailResetPasswordInput,
 } from './recovery';
 export { LoginUseCaseImpl, type LoginInput } from './signin';
-// Shared with the address book (the address rules) and the profile's settings screens. The
-// validations module starts loading the phone check's library when it is imported.
-export {
-  isValidPhoneForRegion,
-  lookupPostalCode,
-  validateLocation,
-  type LocationCaptions,
-} from './signup/validations';
+// Shared with the address book.
+export { lookupPostalCode, validateLocation, type LocationCaptions } from './signup/locationValidations';
 export { CodeInput } from './signup/components/CodeInput';
 export { DocumentTypeField } from './signup/components/DocumentTypeField';
 export { countdownLabel } from './signup/view-models/VerifyEmailButtonsViewModel';

@@ -3,6 +3,3 @@
 export { DashboardNav } from './navigation/DashboardNav';
 export type { DashboardParamList, MainTabParamList } from './navigation/routes';
 export { GetCurrencyCodeUseCaseImpl, SetCurrencyCodeUseCaseImpl } from './home/data';
-// The identity gate before a recharge, which adding a pay method shares.
-export { identityGate, type IdentityGate } from './home/logic/homeRules';
-export { transactionRow, type TransactionName, type TransactionRow } from './home/logic/homeRules';

@@ -96,6 +96,8 @@ const en = {
   CARDHOLDER_INFORMATION: 'Cardholder information',
   CARDS: 'Cards',
   CARDS_AND_PAYMENT_METHODS: 'Cards and payment methods',
+  CARD_RESULT_UNKNOWN:
+    'We could not confirm whether your card was added. Check your cards before adding it again.',
   CARD_DELETED: 'Card Deleted',
   CARD_NUMBER: 'Card number',
   CARD_VERIFICATION_PENDING:
@@ -155,6 +157,10 @@ const en = {
   COULD_NOT_LOAD_ACCOUNT: "Your account's data could not be loaded.",
   COULD_NOT_LOAD_ACTIVITY: 'Your recent activity could not be loaded.',
   COULD_NOT_LOAD_RATE: 'The exchange rate could not be loaded.',
+  COULD_NOT_LOAD_REQUESTS: 'Your payment requests could not be loaded.',
+  COULD_NOT_LOAD_CONTACTS: 'Your contacts could not be loaded.',
+  COULD_NOT_LOAD_TRANSACTIONS: 'Your transactions could not be loaded.',
+  COULD_NOT_SEARCH_EMAIL: 'The search by email could not be done.',
   COUNTRIES: {
     EU: 'United States',
     MX: 'Mexico',

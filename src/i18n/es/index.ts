@@ -97,6 +97,8 @@ const es = {
   CARDHOLDER_INFORMATION: 'Información del titular de la tarjeta',
   CARDS: 'Tarjetas',
   CARDS_AND_PAYMENT_METHODS: 'Tarjetas y métodos de pago',
+  CARD_RESULT_UNKNOWN:
+    'No pudimos confirmar si su tarjeta se agregó. Revise sus tarjetas antes de agregarla de nuevo.',
   CARD_DELETED: 'Tarjeta eliminada',
   CARD_NUMBER: 'Número de tarjeta',
   CARD_VERIFICATION_PENDING:
@@ -158,6 +160,10 @@ const es = {
   COULD_NOT_LOAD_ACCOUNT: 'No se pudieron cargar los datos de su cuenta.',
   COULD_NOT_LOAD_ACTIVITY: 'No se pudo cargar su actividad reciente.',
   COULD_NOT_LOAD_RATE: 'No se pudo cargar el tipo de cambio.',
+  COULD_NOT_LOAD_REQUESTS: 'No se pudieron cargar sus solicitudes de pago.',
+  COULD_NOT_LOAD_CONTACTS: 'No se pudieron cargar sus contactos.',
+  COULD_NOT_LOAD_TRANSACTIONS: 'No se pudieron cargar sus transacciones.',
+  COULD_NOT_SEARCH_EMAIL: 'No se pudo hacer la búsqueda por correo.',
   COUNTRIES: {
     EU: 'Estados Unidos',
     MX: 'México',

@@ -1,3 +1,3 @@
 export { AddressEntity } from './AddressEntity';
-export { AddressMapper } from './AddressMapper';
+export { AddressMapper } from '../accountMappers';
 export type { AddressRecord } from './AddressRecord';

@@ -1,3 +1,3 @@
 export { BalanceEntity } from './BalanceEntity';
-export { BalanceMapper } from './BalanceMapper';
+export { BalanceMapper } from '../accountMappers';
 export type { BalanceRecord } from './BalanceRecord';

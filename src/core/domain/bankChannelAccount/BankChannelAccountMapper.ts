@@ -1,5 +1,5 @@
 import { mapNested } from '../shared/mapping';
-import { UserMapper } from '../user/UserMapper';
+import { UserMapper } from '../accountMappers';
 import { BankChannelAccountEntity } from './BankChannelAccountEntity';
 import type { BankChannelAccountRecord } from './BankChannelAccountRecord';
 

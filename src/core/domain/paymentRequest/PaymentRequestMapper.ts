@@ -1,8 +1,7 @@
 import { CurrencyMapper } from '../currency/CurrencyMapper';
 import { mapNested } from '../shared/mapping';
 import type { PersonalAccountEntity } from '../user/PersonalAccountEntity';
-import { PersonalAccountMapper } from '../user/PersonalAccountMapper';
-import { UserMapper } from '../user/UserMapper';
+import { PersonalAccountMapper, UserMapper } from '../accountMappers';
 import { PaymentRequestEntity } from './PaymentRequestEntity';
 import type { PaymentRequestRecord } from './PaymentRequestRecord';
 

@@ -1,4 +1,4 @@
-import { BalanceMapper } from '../balance/BalanceMapper';
+import { BalanceMapper } from '../accountMappers';
 import { TransactionMapper } from '../transaction/TransactionMapper';
 import { moneyText } from './moneyText';
 

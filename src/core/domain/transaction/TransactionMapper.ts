@@ -1,9 +1,8 @@
 import { BankChannelAccountMapper } from '../bankChannelAccount/BankChannelAccountMapper';
 import { CurrencyMapper } from '../currency/CurrencyMapper';
-import { FundingSourceMapper } from '../fundingSource/FundingSourceMapper';
+import { FundingSourceMapper, PersonalAccountMapper } from '../accountMappers';
 import { PaymentRequestMapper } from '../paymentRequest/PaymentRequestMapper';
 import { mapNested } from '../shared/mapping';
-import { PersonalAccountMapper } from '../user/PersonalAccountMapper';
 import { WithdrawalMapper } from '../withdrawal/WithdrawalMapper';
 import { TaxMapper } from './TaxMapper';
 import { TransactionEntity } from './TransactionEntity';

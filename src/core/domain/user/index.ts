@@ -1,6 +1,7 @@
 export { UserEntity } from './UserEntity';
-export { UserMapper } from './UserMapper';
+export { UserMapper } from '../accountMappers';
 export { PersonalAccountEntity } from './PersonalAccountEntity';
-export { PersonalAccountMapper } from './PersonalAccountMapper';
+export { PersonalAccountMapper } from '../accountMappers';
 export type { ProfileRecord, UserRecord } from './ProfileRecord';
 export type { PersonalAccountRecord } from './PersonalAccountRecord';
+export { identityGate, type IdentityGate } from './identityGate';

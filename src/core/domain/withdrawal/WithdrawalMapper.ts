@@ -1,4 +1,4 @@
-import { FundingSourceMapper } from '../fundingSource/FundingSourceMapper';
+import { FundingSourceMapper } from '../accountMappers';
 import { mapNested } from '../shared/mapping';
 import { WithdrawalEntity } from './WithdrawalEntity';
 import type { WithdrawalRecord } from './WithdrawalRecord';

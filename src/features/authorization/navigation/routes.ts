@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenEntry } from '@core/navigation';
+import { lazyScreen, loadersOf, type ScreenEntry } from '@core/navigation';
 
 import { WelcomeScreen } from '../welcome/screens/WelcomeScreen';
 import type { AuthorizationParamList } from './types';
@@ -62,4 +62,10 @@ export const authorizationScreenGroups: ReadonlyArray<readonly Entry[]> = [
   signinScreens,
   signupScreens,
   entryScreens,
+];
+
+/** The two ways on from the welcome, fetched while the welcome stands idle. */
+export const screensFromWelcome = [
+  ...loadersOf(signinScreens, ['Login']),
+  ...loadersOf(signupScreens, ['CredentialInformation']),
 ];

@@ -1,16 +1,15 @@
 import { translationsReady } from '@testing/translations';
 import { translate, type TranslationKey } from '@i18n/translate';
+import { isValidPhoneForRegion } from '@core/utils/phoneNumbers';
 
 import {
   acceptsPhoneText,
   birthDateRange,
   formatBirthday,
-  isValidPhoneForRegion,
-  lookupPostalCode,
   validateCredentials,
-  validateLocation,
   validatePersonal,
 } from './validations';
+import { lookupPostalCode, validateLocation } from './locationValidations';
 
 beforeAll(() => translationsReady('en'));
 

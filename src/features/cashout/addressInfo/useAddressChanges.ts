@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useUseCase } from '@core/data';
+import { useProfileReload, useUseCase } from '@core/data';
 import type { AddressRecord } from '@core/domain';
 import { Logger } from '@core/logger';
 import { useStoreContainer } from '@core/store-container';
 
-import { useProfileReload } from '../shared/useProfileReload';
 import { CreateAddressUseCaseImpl, DeleteAddressUseCaseImpl, UpdateAddressUseCaseImpl } from './data';
 import type { AddressBody } from './data';
 
@@ -20,7 +19,9 @@ export type AddressDialog = 'success' | 'failure' | 'confirmDelete' | 'oneAddres
 export function useAddressChanges(address: AddressRecord | undefined) {
   const navigation = useNavigation();
   const { profile, updateProfile } = useStoreContainer();
-  const reloadProfile = useProfileReload();
+  const { reload } = useProfileReload();
+  // Each change hands the fresh profile to the `Store` only once it knows the change went through.
+  const reloadProfile = () => reload({ intoStore: false });
   const create = useUseCase(CreateAddressUseCaseImpl);
   const update = useUseCase(UpdateAddressUseCaseImpl);
   const remove = useUseCase(DeleteAddressUseCaseImpl);

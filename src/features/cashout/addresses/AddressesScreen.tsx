@@ -13,12 +13,12 @@ import {
   useAppSelector,
 } from '@core/store';
 import type { CardForm } from '@core/tokenization';
+import type { SignedInParamList } from '@core/navigation';
 import { Button, CardAddress, Container, Loading, ModalAnimatedResponse, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
-import type { CashoutParamList } from '../navigation/params';
 import { CardFailureModal, CardSuccessModal } from '../cardForm/components/CardModals';
 import { InitiatePennyTestUseCaseImpl } from '../pennyTest';
 import {
@@ -31,7 +31,7 @@ import {
 import { registerOwnCard } from './registerOwnCard';
 import type { TranslationKey } from '@i18n/translate';
 
-type Props = NativeStackScreenProps<CashoutParamList, 'Addresses'>;
+type Props = NativeStackScreenProps<SignedInParamList, 'Addresses'>;
 type Outcome = 'added' | 'verificationPending' | 'changed' | 'failed' | null;
 
 /** The user's addresses: picks one for a new card or a card's new address, or opens one to edit. */

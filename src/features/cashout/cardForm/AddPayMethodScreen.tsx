@@ -4,13 +4,13 @@ import { View, type TextInput } from 'react-native';
 
 import { purgeInfoTempCreditCard, saveInfoTempCreditCard, useAppDispatch } from '@core/store';
 import { focusTextInput } from '@core/utils';
+import type { SignedInParamList } from '@core/navigation';
 import { Button, Container, Icon, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
 import { AddressActions } from '../addresses/addressActions';
-import type { CashoutParamList } from '../navigation/params';
 import { buildCardForm } from './buildCardForm';
 import {
   AliasField,
@@ -22,7 +22,7 @@ import {
 } from './components/CardFields';
 import { useCardEntry, type CheckedField } from './useCardEntry';
 
-type Props = NativeStackScreenProps<CashoutParamList, 'AddPayMethod'>;
+type Props = NativeStackScreenProps<SignedInParamList, 'AddPayMethod'>;
 
 const FIELDS: CheckedField[] = ['cardNumber', 'expiry', 'cvc', 'name', 'lastName'];
 

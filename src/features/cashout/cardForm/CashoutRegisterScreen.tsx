@@ -10,13 +10,13 @@ import {
   useAppSelector,
 } from '@core/store';
 import { focusTextInput } from '@core/utils';
+import type { SignedInParamList } from '@core/navigation';
 import { Button, Container, Input, Loading, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
 import { AddressActions } from '../addresses/addressActions';
-import type { CashoutParamList } from '../navigation/params';
 import { buildCardForm } from './buildCardForm';
 import {
   AliasField,
@@ -31,7 +31,7 @@ import { CardFailureModal, CardSuccessModal } from './components/CardModals';
 import { registerExternalCard } from './registerExternalCard';
 import { useCardEntry, type CheckedField } from './useCardEntry';
 
-type Props = NativeStackScreenProps<CashoutParamList, 'CashoutRegister'>;
+type Props = NativeStackScreenProps<SignedInParamList, 'CashoutRegister'>;
 
 const OWN_FIELDS: CheckedField[] = ['cardNumber', 'expiry', 'cvc', 'name', 'lastName'];
 const EXTERNAL_FIELDS: CheckedField[] = ['cardNumber', 'name', 'lastName', 'email'];

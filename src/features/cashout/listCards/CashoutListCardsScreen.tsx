@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { useViewModel } from '@core/di';
 import type { CashoutAccountsRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
+import type { SignedInParamList } from '@core/navigation';
 import { AvatarIcon, Container, List, OptionItem, Spinner } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
-import type { CashoutParamList } from '../navigation/params';
 import { CashoutListEmpty } from '../tab/components/CashoutListEmpty';
 import { CashoutListItem } from '../tab/components/CashoutListItem';
 import { CashoutListViewModel } from '../tab/view-models/CashoutListViewModel';
@@ -19,7 +19,7 @@ import { CashoutListViewModel } from '../tab/view-models/CashoutListViewModel';
 // The kit's list takes a status although its typings do not name it.
 const CONTROL_LIST = { status: 'control' } as object;
 
-type Props = NativeStackScreenProps<CashoutParamList, 'CashoutListCards'>;
+type Props = NativeStackScreenProps<SignedInParamList, 'CashoutListCards'>;
 
 /** Every cash-out card of one kind, beyond the tab's last three; rows behave as on the tab. */
 export const CashoutListCardsScreen = observer(function CashoutListCardsScreen({ navigation, route }: Props) {

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { SignedInParamList } from '@core/navigation';
 import { Button, Container, Icon, ListItem } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTheme, useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
-import type { CashoutParamList } from '../navigation/params';
 import type { TranslationKey } from '@i18n/translate';
 
-type Props = NativeStackScreenProps<CashoutParamList, 'AddPayMethodInfo'>;
+type Props = NativeStackScreenProps<SignedInParamList, 'AddPayMethodInfo'>;
 
 const ROWS = [
   { icon: 'security-circle', title: 'PRIVACY', description: 'YOUR_CARD_DATA_WILL_BE_SAVED_SECURELY' },

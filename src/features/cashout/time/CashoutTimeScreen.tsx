@@ -5,16 +5,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { BankChannelAccountRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
 import { useAppSelector } from '@core/store';
+import type { SignedInParamList } from '@core/navigation';
 import { AvatarIcon, Container, OptionItem, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 
-import type { CashoutParamList } from '../navigation/params';
 import { buildArrivalOptions } from './arrivalOptions';
 import type { CashoutInfo } from './CashoutInfo';
 
-type Props = NativeStackScreenProps<CashoutParamList, 'CashoutTime'>;
+type Props = NativeStackScreenProps<SignedInParamList, 'CashoutTime'>;
 
 /** The arrival-time choice of a cash-out; leads on to "Send" with the card and the channel. */
 export function CashoutTimeScreen({ navigation, route }: Props) {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '@core/constants';
 import { useViewModel } from '@core/di';
+import { KeyboardDismissArea } from '@core/platform/keyboard';
 import { useAppSelector } from '@core/store';
 import { Container } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
@@ -28,7 +29,7 @@ export const CurrencyConversionScreen = observer(function CurrencyConversionScre
       backgroundColor={Colors.background}
       withHeader={{ title: t('CURRENCY_CONVERSION'), accessoryLeft: back }}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={() => model.dismissKeyboard()}>
+      <KeyboardDismissArea>
         <View style={Styles.container}>
           <CurrencyConversionProvider value={model.getValueContext}>
             <CurrencyConversionTitle />
@@ -39,7 +40,7 @@ export const CurrencyConversionScreen = observer(function CurrencyConversionScre
             />
           </CurrencyConversionProvider>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </Container>
   );
 });

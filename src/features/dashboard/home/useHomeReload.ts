@@ -14,12 +14,14 @@ import {
 /**
  * The home screen's reload: the five loads that keep the central store current, all at once,
  * on every gain of focus while logged in and on demand (pull-to-refresh). `refreshing` stays
- * on until every load of the latest reload has settled.
+ * on until every load of the latest reload has settled; `settledOnce` turns on when the first
+ * reload has.
  */
 export function useHomeReload() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const [refreshing, setRefreshing] = useState(false);
+  const [settledOnce, setSettledOnce] = useState(false);
   const loggedIn = useRef(isLoggedIn);
   useEffect(() => {
     loggedIn.current = isLoggedIn;
@@ -47,7 +49,10 @@ export function useHomeReload() {
       dispatch(getBankChannelAccountsThunk()),
     ]);
     running.current -= 1;
-    if (mounted.current && running.current === 0) setRefreshing(false);
+    if (mounted.current && running.current === 0) {
+      setRefreshing(false);
+      setSettledOnce(true);
+    }
   }, [dispatch]);
 
   useFocusEffect(
@@ -56,5 +61,5 @@ export function useHomeReload() {
     }, [getInitialData]),
   );
 
-  return { refreshing, getInitialData };
+  return { refreshing, settledOnce, getInitialData };
 }

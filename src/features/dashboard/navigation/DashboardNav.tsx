@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenProps } from '@core/navigation';
+import { lazyScreen, screenProps, type ScreenLoader } from '@core/navigation';
 
 import type { DashboardParamList } from './routes';
-import { loadMainNav, stackScreenGroups } from './screens';
+import { stackScreenGroups } from './screens';
 
 const Stack = createNativeStackNavigator<DashboardParamList>();
+
+// The tabs load with their first showing, like every screen of the stack.
+const loadMainNav: ScreenLoader<DashboardParamList, 'MainNav'> = lazyScreen(() =>
+  import('./MainNav').then((m) => m.MainNav),
+);
 
 /** The signed-in stack: the tabs first, every other screen opens above them. */
 export function DashboardNav() {

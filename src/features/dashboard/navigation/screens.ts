@@ -1,24 +1,16 @@
-import { lazyScreen, type ScreenEntry, type ScreenLoader } from '@core/navigation';
-import { cashoutScreens, cashoutTabScreens } from '@features/cashout/navigation/routes';
-import { profileScreens, verificationScreens } from '@features/profile/navigation/routes';
-import { transactionScreens, transactionTabScreens } from '@features/transactions/navigation/routes';
+import { lazyScreen, type ScreenEntry } from '@core/navigation';
+import { cashoutScreens, cashoutTabScreens } from '@features/cashout';
+import { profileScreens, verificationScreens } from '@features/profile';
+import { transactionScreens, transactionTabScreens } from '@features/transactions';
 
 import type { DashboardParamList, MainTabParamList } from './routes';
 
-export type { ScreenLoader };
-
 // Each screen's module is fetched when its route first opens, so the start does not grow with
 // the number of routes.
-export const loadHomeScreen: ScreenLoader<MainTabParamList, 'Home'> = lazyScreen(() =>
-  import('../home/screens/HomeScreen').then((m) => m.HomeScreen),
-);
-export const loadMainNav: ScreenLoader<DashboardParamList, 'MainNav'> = lazyScreen(() =>
-  import('./MainNav').then((m) => m.MainNav),
-);
 
 /** The main tabs, in tab-bar order. */
 export const tabScreens: readonly ScreenEntry<MainTabParamList>[] = [
-  ['Home', loadHomeScreen],
+  ['Home', lazyScreen(() => import('../home/screens/HomeScreen').then((m) => m.HomeScreen))],
   ...transactionTabScreens,
   ...cashoutTabScreens,
 ];

@@ -80,6 +80,39 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByLabelText('Current password')).toBeTruthy();
   });
 
+  test.each<[string, (handler: ReturnType<typeof setup.older.onPost>) => void]>([
+    ['a server failure', (h) => h.replyOnce(500, {})],
+    ['a dropped connection', (h) => h.networkErrorOnce()],
+    ['a time-out', (h) => h.timeoutOnce()],
+  ])(
+    '%s of the check is no wrong password: the failure is told and the typed one kept',
+    async (_name, fail) => {
+      fail(setup.older.onPost(VERIFY));
+      setup.older.onPost(VERIFY).replyOnce(200, envelope({}));
+      holdProfile();
+      await renderProfileRoute('ChangePassword', ChangePasswordScreen, anaProfile());
+      await screen.findByLabelText('Current password');
+      type('Current password', 'Secreto123!');
+      press('Continue');
+      expect(await screen.findByText('Something went wrong. Please, try again later.')).toBeTruthy();
+      expect(screen.queryByText('Passwords do not match.')).toBeNull();
+      expect(screen.getByLabelText('Current password').props.value).toBe('Secreto123!');
+
+      press('Continue');
+      expect(await screen.findByLabelText('New password')).toBeTruthy();
+    },
+  );
+
+  test('a 401 to the check is the backend\'s own "wrong password"', async () => {
+    setup.older.onPost(VERIFY).replyOnce(401, {});
+    holdProfile();
+    await renderProfileRoute('ChangePassword', ChangePasswordScreen, anaProfile());
+    await screen.findByLabelText('Current password');
+    type('Current password', 'NoEsLaClave1');
+    press('Continue');
+    expect(await screen.findByText('Passwords do not match.')).toBeTruthy();
+  });
+
   test('the e-mailed code saves the new password as typed and the unlock gate takes it', async () => {
     await secureCredentials.set('ana@tavrin.test', 'Secreto123!');
     setup.older.onPut(UPDATE).reply(200, envelope({}));

@@ -1,6 +1,6 @@
 import type { ScreenLoader } from '@core/navigation';
-import { cashoutScreens } from '@features/cashout/navigation/routes';
-import { transactionScreens } from '@features/transactions/navigation/routes';
+import { cashoutScreens } from '@features/cashout';
+import { transactionScreens } from '@features/transactions';
 
 import { profileScreens } from './routes';
 

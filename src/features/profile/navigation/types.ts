@@ -1,3 +1,7 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SignedInParamList } from '@core/navigation';
+
 import type { DocumentParams } from '../verification/VerificationParams';
 
 /** The profile, settings and document routes. */
@@ -25,3 +29,9 @@ export type VerificationParamList = {
   VerifyResidenceSecond: DocumentParams;
   VerifyResidenceThird: DocumentParams & { imageUri: string };
 };
+
+/** A verification screen's props: its own route's parameters, and every signed-in route to go on to. */
+export type VerificationScreenProps<Name extends keyof VerificationParamList> = NativeStackScreenProps<
+  SignedInParamList,
+  Name
+>;

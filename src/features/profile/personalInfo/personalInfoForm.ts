@@ -2,7 +2,10 @@ import { DataConstants } from '@core/constants/data';
 import type { ProfileRecord } from '@core/domain';
 import type { UpdateProfileForm } from '@core/http/older/calls/user';
 import { validateEmail } from '@core/utils';
-import { isValidPhoneForRegion } from '@features/authorization';
+import { isValidPhoneForRegion, preloadPhoneNumbers } from '@core/utils/phoneNumbers';
+
+// The phone check's library loads with the personal-data screen, before any number is typed.
+preloadPhoneNumbers();
 
 /** What the personal-data screen shows and edits. */
 export interface PersonalInfoValues {

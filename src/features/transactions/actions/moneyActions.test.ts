@@ -12,6 +12,8 @@ import {
   sendTransaction,
   type MoneyActionContext,
 } from './moneyActions';
+import type { LimitVerdict } from '../confirm/limitVerdict';
+import { isPaidUnaccepted } from '../requests/paidRequests';
 
 const older = setupOlderHttpMock();
 let direct: MockBackend;
@@ -27,6 +29,8 @@ const TRANSFER_KEYS = [
   'transactionType',
 ];
 const STATUS = `${TEST_BASE}transactions/status`;
+// The display fields the arrival-time choice adds to a channel.
+const SHOWN_CHANNEL = { title: 'Inmediato', description: '', iconName: 'bolt', time: '' };
 const CREATE = `${TEST_BASE}transactions`;
 
 type Status = 'Completed' | 'BackendPending' | 'NoVerdict' | 'Cancelled' | 'Rejected';
@@ -56,10 +60,11 @@ function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContex
     deviceId: 'device-1',
     fundingSourceId: 61,
     concept: 'Cena',
-    verdict: { approved: true },
+    verdict: { kind: 'approved' },
     gtqAvailable: 500,
     createWithdrawal: jest.fn(async () => ({ id: 77 })),
     onProcessing: jest.fn(),
+    idempotencyKey: 'press-key',
     ...overrides,
   };
 }
@@ -97,13 +102,17 @@ describe('outcome of a created transaction', () => {
       payMethod: card,
       comision: 0,
       balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
     } as const;
     expect((await sendTransaction(context())).kind).toBe(transfer);
     expect(
       (await handleSendExchangeRate(context({ params: { action: 'exchange', amountSource: 100 } }))).kind,
     ).toBe(exchange);
     expect((await handleWithdrawalConfirm(context({ params: cashoutParams }))).kind).toBe(cashout);
+    const keys = older.history.post
+      .filter((r) => r.url === CREATE)
+      .map((r) => r.headers?.['Idempotency-Key']);
+    expect(keys).toEqual(['press-key', 'press-key', 'press-key']);
   });
 
   test('a cancellation carries the backend reason; a 404 at creation an empty one', async () => {
@@ -131,9 +140,26 @@ describe('transfer and recharge', () => {
     expect(await AsyncStorage.getItem('@recents')).toBeNull();
   });
 
-  test('a refused verdict shows the limit and creates nothing', async () => {
-    expect((await sendTransaction(context({ verdict: { approved: false } }))).kind).toBe('limit');
+  test.each<[LimitVerdict, string]>([
+    [{ kind: 'refused', message: 'Límite semanal' }, 'limit'],
+    [{ kind: 'refused' }, 'limit'],
+    // The check itself failed: nothing says the limit was reached.
+    [{ kind: 'unknown' }, 'failure'],
+  ])('a verdict %p stops a transfer and a cash-out with the %s, creating nothing', async (verdict, kind) => {
+    const cashout = {
+      action: 'cashout',
+      payMethod: card,
+      comision: 0,
+      balance: { funding_source_id: 51, currency_id: 3 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
+    } as const;
+    const createWithdrawal = jest.fn();
+    expect((await sendTransaction(context({ verdict }))).kind).toBe(kind);
+    expect(
+      (await handleWithdrawalConfirm(context({ verdict, params: cashout, createWithdrawal }))).kind,
+    ).toBe(kind);
     expect(createdBodies()).toHaveLength(0);
+    expect(createWithdrawal).not.toHaveBeenCalled();
   });
 
   test.each<[Status, boolean]>([
@@ -155,19 +181,40 @@ describe('transfer and recharge', () => {
     expect(acceptances.map((r) => JSON.parse(r.data))).toEqual(accepted ? [{ id: 12 }] : []);
   });
 
-  test('after-effects that fail do not change the outcome', async () => {
+  test.each<[Status, 'branding' | 'pending']>([
+    ['Completed', 'branding'],
+    ['BackendPending', 'pending'],
+  ])(
+    'after %s, an acceptance that keeps failing leaves the outcome, adds the history line and holds the request as paid',
+    async (status, kind) => {
+      jest.useFakeTimers();
+      older.onPost(CREATE).reply(200, { id: 91 });
+      answerStatus(status);
+      older.onPost(`${TEST_BASE}requestAccepted`).reply(500, {});
+      direct.mock.onPost(/addcontact/).reply(500, {});
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      const running = sendTransaction(
+        context({
+          contact: { id: 30, user_id: 8, isPhone: true },
+          params: { action: 'send', isRequest: true, idRequest: 3 },
+        }),
+      );
+      await jest.runAllTimersAsync();
+      expect(await running).toEqual({ kind, checkHistory: true });
+      expect(older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`)).toHaveLength(4);
+      expect(isPaidUnaccepted(3)).toBe(true);
+      jest.useRealTimers();
+    },
+  );
+
+  test('an acceptance that goes through on a later try is told as a plain success', async () => {
     older.onPost(CREATE).reply(200, { id: 91 });
-    answerStatus('BackendPending');
-    older.onPost(`${TEST_BASE}requestAccepted`).reply(500, {});
-    direct.mock.onPost(/addcontact/).reply(500, {});
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const outcome = await sendTransaction(
-      context({
-        contact: { id: 30, user_id: 8, isPhone: true },
-        params: { action: 'send', isRequest: true, idRequest: 3 },
-      }),
-    );
-    expect(outcome.kind).toBe('pending');
+    answerStatus('Completed');
+    older.onPost(`${TEST_BASE}requestAccepted`).replyOnce(500, {});
+    older.onPost(`${TEST_BASE}requestAccepted`).replyOnce(200, {});
+    const running = sendTransaction(context({ params: { action: 'send', isRequest: true, idRequest: 4 } }));
+    expect(await running).toEqual({ kind: 'branding' });
+    expect(isPaidUnaccepted(4)).toBe(false);
   });
 });
 
@@ -179,7 +226,7 @@ describe('cash-out', () => {
       comision,
       concept: '',
       balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { user_id: 900, feePercentageBetween100: 0.02 },
+      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0.02 },
     }) as const;
 
   test('amount plus fee above the GTQ balance is insufficient, with no call at all', async () => {
@@ -221,7 +268,9 @@ describe('payment request', () => {
     direct.mock.onPost(/requestpayments/).reply(200, {});
     const outcome = await sendRequest(context({ params: { action: 'get' } }));
     expect(outcome.kind).toBe('success');
-    const sent = JSON.parse(direct.mock.history.post[0].data);
+    const [request] = direct.mock.history.post;
+    expect(request.headers?.['Idempotency-Key']).toBe('press-key');
+    const sent = JSON.parse(request.data);
     expect(Object.keys(sent)).toEqual(['user_id', 'amount', 'idCurrency', 'concept']);
     expect(sent).toEqual({ user_id: 8, amount: 100, idCurrency: 3, concept: 'Cena' });
     expect(JSON.parse((await AsyncStorage.getItem('@recents')) ?? '[]')).toHaveLength(1);

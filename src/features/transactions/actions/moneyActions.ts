@@ -1,10 +1,10 @@
 import type { BalanceEntity, CardRecord, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
-import { Request, Transactions } from '@core/http/older';
-import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
+import { Transactions } from '@core/http/older';
 import { Logger } from '@core/logger';
 import type { TransactionLoopResult } from '@core/transactions/polling';
 
+import type { LimitVerdict } from '../confirm/limitVerdict';
 import type { ContactRecord } from '../contacts/ContactRecord';
 import {
   bearerHeaders,
@@ -13,15 +13,17 @@ import {
   type RequestPaymentsBody,
 } from '../data/directCalls';
 import type { TransactionConfirmParams } from '../send/params';
+import { acceptPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
-import { updateLocalPhones } from './localPhones';
+import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
 
 /** What a money action ends in; the confirmation screen shows it. */
 export type MoneyOutcome =
-  | { kind: 'branding' }
+  /** `checkHistory`: a request was paid but the backend still holds it open. */
+  | { kind: 'branding'; checkHistory?: boolean }
   | { kind: 'success' }
   /** `checkHistory`: a request was being paid and nobody knows whether it went out. */
   | { kind: 'pending'; checkHistory?: boolean }
@@ -40,7 +42,7 @@ export interface MoneyActionContext {
   deviceId: string;
   fundingSourceId: unknown;
   concept: string;
-  verdict: Partial<TransactionsTotalRecord>;
+  verdict: LimitVerdict;
   /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
   gtqAvailable: number | null;
   createWithdrawal: (input: {
@@ -49,9 +51,20 @@ export interface MoneyActionContext {
   }) => Promise<WithdrawalRecord | null | undefined>;
   /** The transaction exists: the processing presentation covers the screen until the outcome. */
   onProcessing: () => void;
+  /** This press's own key: any resend of its creation call carries it, the next press a new one. */
+  idempotencyKey: string;
 }
 
 const failure: MoneyOutcome = { kind: 'failure' };
+
+/**
+ * What the weekly-limit verdict stops before anything is created: the limit card for the
+ * backend's refusal; the failure (try again) when the check gave no verdict.
+ */
+function limitStop(verdict: LimitVerdict): MoneyOutcome | null {
+  if (verdict.kind === 'refused') return { kind: 'limit' };
+  return verdict.kind === 'approved' ? null : failure;
+}
 
 /** Runs a step whose failure must not change what the user is told: it is only logged. */
 async function aside(label: string, step: () => Promise<unknown>): Promise<void> {
@@ -65,8 +78,8 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
 type Created = { id: unknown } | MoneyOutcome;
 
 /** Creates the transaction; a 404 error body means the backend cancelled it. */
-async function create(body: CreateTransactionBody): Promise<Created> {
-  const result = await Transactions.createTransaction(body);
+async function create(body: CreateTransactionBody, idempotencyKey: string): Promise<Created> {
+  const result = await Transactions.createTransaction(body, idempotencyKey);
   if (result.status && result.data) return { id: (result.data as { id?: unknown }).id };
   if ((result.data as { statusCode?: number } | undefined)?.statusCode === 404) {
     return { kind: 'cancelled', reason: '' };
@@ -106,7 +119,8 @@ async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise
 export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOutcome> {
   const { params, contact } = ctx;
   try {
-    if (!ctx.verdict.approved) return { kind: 'limit' };
+    const stop = limitStop(ctx.verdict);
+    if (stop) return stop;
     const created = await create(
       transferBody({
         receiverId: contact.user_id,
@@ -118,16 +132,19 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
         deviceId: ctx.deviceId,
         isRecharge: params.isRecharge === true,
       }),
+      ctx.idempotencyKey,
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
     const loop = await Transactions.getTransactionLoop(created.id);
 
     await counterpartAfterEffects(contact);
+    // A paid request the backend could not be told of stays open there: never payable again here.
+    let unaccepted = false;
     if (params.isRequest && willBePaid(loop)) {
       await aside('error cancelando solicitud de pago Request.rejectData() ', async () => {
-        const accepted = await Request.aceptRequest(params.idRequest ?? 0);
-        if (!accepted.status) throw new Error('requestAccepted was refused');
+        unaccepted = !(await acceptPaidRequest(params.idRequest ?? 0));
+        if (unaccepted) throw new Error('requestAccepted was refused');
       });
     }
     if (!params.isRecharge)
@@ -135,8 +152,9 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
 
     const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
     // The request stays open: the user should look at the history before paying it again.
-    return outcome.kind === 'pending' && loop.noVerdict && params.isRequest
-      ? { kind: 'pending', checkHistory: true }
+    const checkHistory = params.isRequest === true && (unaccepted || loop.noVerdict === true);
+    return checkHistory && (outcome.kind === 'pending' || outcome.kind === 'branding')
+      ? { ...outcome, checkHistory }
       : outcome;
   } catch (error) {
     Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);
@@ -155,7 +173,7 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
   try {
     const headers = await bearerHeaders();
     if (!headers) throw new Error('No session token');
-    await postRequestPayments(body, headers);
+    await postRequestPayments(body, headers, ctx.idempotencyKey);
   } catch (error) {
     Logger.error('ERROR Send Request:', error instanceof Error ? error.message : error);
     return failure;
@@ -179,6 +197,7 @@ export async function handleSendExchangeRate(ctx: MoneyActionContext): Promise<M
         concept: ctx.concept,
         deviceId: ctx.deviceId,
       }),
+      ctx.idempotencyKey,
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
@@ -197,7 +216,8 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     // The whole charge, fee included, must fit in the GTQ balance.
     const charge = amountOf(ctx.amount) + amountOf(params.comision);
     if (ctx.gtqAvailable === null || charge > ctx.gtqAvailable) return { kind: 'insufficient' };
-    if (!ctx.verdict.approved) return { kind: 'limit' };
+    const stop = limitStop(ctx.verdict);
+    if (stop) return stop;
 
     const card = params.payMethod as CardRecord | undefined;
     const withdrawal = await ctx.createWithdrawal({
@@ -217,6 +237,7 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
         deviceId: ctx.deviceId,
         withdrawalId: withdrawal.id,
       }),
+      ctx.idempotencyKey,
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUseCase } from '@core/data/useUseCase';
 import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
+import { newIdempotencyKey } from '@core/http/idempotencyKey';
 import { Transactions } from '@core/http/older';
-import type { TransactionsTotalRecord } from '@core/http/older/calls/transactions';
 import { Logger } from '@core/logger';
 import { deviceInfo } from '@core/platform/deviceInfo';
 import { useAppSelector } from '@core/store';
@@ -28,6 +28,7 @@ import type { TransactionConfirmParams } from '../send/params';
 import { amountOf } from '../send/sendRules';
 import { CreateWithdrawalUseCaseImpl } from '../withdrawal/CreateWithdrawalUseCaseImpl';
 import { sendProfilingTags } from './deviceProfiling';
+import { limitVerdict, type LimitVerdict } from './limitVerdict';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -53,7 +54,7 @@ export function useTransactionConfirm() {
   const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
   const [cancelReason, setCancelReason] = useState('');
   const [checkHistory, setCheckHistory] = useState(false);
-  const [verdict, setVerdict] = useState<Partial<TransactionsTotalRecord>>({});
+  const [verdict, setVerdict] = useState<LimitVerdict>({ kind: 'unknown' });
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
   // The loading reads the amount as it is when it gets there, not as it was at the first render.
@@ -86,7 +87,7 @@ export function useTransactionConfirm() {
     setConcept(params.concept ?? '');
     const total = await Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
     if (!mounted.current) return;
-    setVerdict(total.data ?? {});
+    setVerdict(limitVerdict(total));
     const { action } = params;
     if (
       action === TransactionSendFlow.SEND ||
@@ -126,6 +127,7 @@ export function useTransactionConfirm() {
     if (outcome.kind === 'branding') {
       setDisabled(false);
       setShown('none');
+      setCheckHistory(outcome.checkHistory === true);
       let played = false;
       try {
         played = await playCardBranding(params.payMethod as CardRecord | undefined);
@@ -133,7 +135,8 @@ export function useTransactionConfirm() {
         // The payment went through: a branding that fails does not turn it into a failure.
         Logger.warn('Card branding failed:', error instanceof Error ? error.message : error);
       }
-      if (played) returnToMain();
+      // A paid request still open at the backend is told after the branding, not left unsaid.
+      if (played && outcome.checkHistory !== true) returnToMain();
       else setShown('success');
       return;
     }
@@ -160,6 +163,7 @@ export function useTransactionConfirm() {
       gtqAvailable: gtqAvailable(),
       createWithdrawal: withdrawal.execute,
       onProcessing: () => setShown('processing'),
+      idempotencyKey: newIdempotencyKey(),
     };
     try {
       const run =
@@ -201,7 +205,7 @@ export function useTransactionConfirm() {
       isCashout: params.action === TransactionSendFlow.CASHOUT,
       cancelReason,
       checkHistory,
-      limitMessage: verdict.message,
+      limitMessage: verdict.kind === 'refused' ? verdict.message : undefined,
       hide: () => setShown('none'),
       returnToMain,
       goBack: () => navigation.goBack(),

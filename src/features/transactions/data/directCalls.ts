@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { idempotencyHeader } from '@core/http/idempotencyKey';
 import { url_base } from '@core/http/older';
 import { AuthStorageServiceImpl } from '@core/storage';
 
@@ -44,7 +45,13 @@ export interface RequestPaymentsBody {
   concept: string;
 }
 
-/** "requestpayments": asks the counterpart for money. */
-export async function postRequestPayments(body: RequestPaymentsBody, headers: object): Promise<unknown> {
-  return axios.post(`${url_base}requestpayments`, body, { headers });
+/** "requestpayments": asks the counterpart for money, once per press whatever the network resends. */
+export async function postRequestPayments(
+  body: RequestPaymentsBody,
+  headers: object,
+  idempotencyKey: string,
+): Promise<unknown> {
+  return axios.post(`${url_base}requestpayments`, body, {
+    headers: { ...headers, ...idempotencyHeader(idempotencyKey) },
+  });
 }

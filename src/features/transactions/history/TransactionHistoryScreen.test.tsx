@@ -124,5 +124,29 @@ describe('TransactionHistoryScreen', () => {
       await store.dispatch(getTransactionHistoryThunk({ page: 1 }));
     });
     expect(screen.getByText('Dec 20 2026')).toBeTruthy();
+    expect(screen.getByText('Your transactions could not be loaded.')).toBeTruthy();
+  });
+
+  test.each<[string, (handler: ReturnType<MockBackend['mock']['onGet']>) => void]>([
+    ['a server failure', (h) => h.replyOnce(500, {})],
+    ['a malformed body', (h) => h.replyOnce(200, '<html>Gateway page</html>')],
+    ['an empty 200', (h) => h.replyOnce(200, '')],
+    ['a dropped connection', (h) => h.networkErrorOnce()],
+    ['a time-out', (h) => h.timeoutOnce()],
+  ])('%s is told with a retry, never as no transactions; the retry loads the page', async (_name, fail) => {
+    const { store } = renderRecordsRoute('TransactionHistory', TransactionHistoryScreen);
+    fail(backend.mock.onGet('transactions/history/1/20'));
+    await act(async () => {
+      await store.dispatch(getTransactionHistoryThunk({ page: 1 }));
+    });
+    expect(screen.getByText('Your transactions could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No transactions found for the selected period')).toBeNull();
+
+    backend.mock
+      .onGet('transactions/history/1/20')
+      .replyOnce(200, envelope({ data: [transaction({ id: 1, date: DAY_1 })], page: 1 }));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Dec 22 2026')).toBeTruthy();
+    expect(screen.queryByText('Your transactions could not be loaded.')).toBeNull();
   });
 });

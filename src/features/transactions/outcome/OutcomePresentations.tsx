@@ -13,7 +13,7 @@ export interface OutcomePresentationsProps {
   shown: Presentation;
   isCashout: boolean;
   cancelReason: string;
-  /** The pending view also tells the user to check the history before paying a request again. */
+  /** The success and pending views also tell the user to check the history before paying a request again. */
   checkHistory?: boolean;
   /** The weekly-limit verdict's own text, when it gave one. */
   limitMessage?: string;
@@ -74,7 +74,10 @@ export function OutcomePresentations({
         visible={shown === 'success'}
         animationImg="success"
         title={t('YEAH')}
-        description={isCashout ? t('TRANSACTION_SCHEDULED_SUCCESS') : t('TRANSFER_SUCCESS')}
+        description={lines(
+          isCashout ? t('TRANSACTION_SCHEDULED_SUCCESS') : t('TRANSFER_SUCCESS'),
+          checkHistory ? t('CHECK_HISTORY_BEFORE_PAYING_AGAIN') : undefined,
+        )}
         {...home}
       />
       <ModalAnimatedResponse

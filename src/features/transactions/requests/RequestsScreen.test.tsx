@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PaymentRequestRecord } from '@core/domain';
+import { clearStoreContainer } from '@core/store-container';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { translationsReady } from '@testing/translations';
 
 import { renderRecordsRoute } from '@testing/transactions';
+import { acceptPaidRequest } from './paidRequests';
 import { RequestsScreen } from './screens/RequestsScreen';
 
 const mock = setupOlderHttpMock();
@@ -46,12 +48,50 @@ describe('RequestsScreen', () => {
     expect(screen.getByText('Sent requests')).toBeTruthy();
   });
 
-  test('a failed list call leaves that list empty and still loads the other', async () => {
-    mock.onGet(`${TEST_BASE}requestforme`).replyOnce(500, {});
-    mock.onGet(`${TEST_BASE}myRequests`).replyOnce(200, MINE);
+  // What a failed load of the requests addressed to the user can look like on the wire.
+  const FAILED_LOADS: Array<[string, (handler: ReturnType<typeof mock.onGet>) => void]> = [
+    ['a server failure', (h) => h.replyOnce(500, {})],
+    ['a refusal', (h) => h.replyOnce(401, {})],
+    ['a body that is no list', (h) => h.replyOnce(200, '<html>Gateway page</html>')],
+    ['an empty 200', (h) => h.replyOnce(200, '')],
+    ['a dropped connection', (h) => h.networkErrorOnce()],
+    ['a time-out', (h) => h.timeoutOnce()],
+  ];
+
+  test.each(FAILED_LOADS)(
+    '%s is told with a retry, never as no requests; the other list still loads',
+    async (_name, fail) => {
+      fail(mock.onGet(`${TEST_BASE}requestforme`));
+      mock.onGet(`${TEST_BASE}myRequests`).replyOnce(200, MINE);
+      renderRecordsRoute('Requests', RequestsScreen);
+      expect(await screen.findByText('Your payment requests could not be loaded.')).toBeTruthy();
+      expect(screen.getByText('Lucía Ortiz')).toBeTruthy();
+      expect(screen.queryByText('No pending requests')).toBeNull();
+
+      answerLists();
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('Carlos Méndez has requested')).toBeTruthy();
+      expect(screen.queryByText('Your payment requests could not be loaded.')).toBeNull();
+    },
+  );
+
+  test('a reload that fails keeps the requests shown before, beside the failure', async () => {
+    answerLists();
     renderRecordsRoute('Requests', RequestsScreen);
-    expect(await screen.findByText('Lucía Ortiz')).toBeTruthy();
-    expect(screen.getAllByText('No pending requests')).toHaveLength(1);
+    await screen.findByText('Lucía Ortiz');
+
+    // A cancellation goes through, but the reload after it fails both ways.
+    mock.onPost(`${TEST_BASE}requestCanceled`).replyOnce(200, { statusCode: 200, data: true });
+    mock.onGet(`${TEST_BASE}requestforme`).replyOnce(500, {});
+    mock.onGet(`${TEST_BASE}myRequests`).networkErrorOnce();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Yes'));
+
+    await waitFor(() =>
+      expect(screen.getAllByText('Your payment requests could not be loaded.')).toHaveLength(2),
+    );
+    expect(screen.getByText('Carlos Méndez has requested')).toBeTruthy();
+    expect(screen.getByText('Lucía Ortiz')).toBeTruthy();
   });
 
   test('lists both ways; PAY opens Send with the request as a fixed payment, only when it names a requester', async () => {
@@ -74,6 +114,22 @@ describe('RequestsScreen', () => {
       action: 'send',
       qrParams: { user: 8, amount: 150, concept: '', isRequest: true, idRequest: 61 },
     });
+  });
+
+  test('a request paid in this session whose acceptance failed offers no PAY until the session ends', async () => {
+    mock.onPost(`${TEST_BASE}requestAccepted`).replyOnce(500, {});
+    expect(await acceptPaidRequest(61, [])).toBe(false);
+    answerLists([FOR_ME[0]], []);
+    renderRecordsRoute('Requests', RequestsScreen);
+    expect(await screen.findByText('Carlos Méndez has requested')).toBeTruthy();
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.getByText('Reject')).toBeTruthy();
+
+    screen.unmount();
+    clearStoreContainer();
+    answerLists([FOR_ME[0]], []);
+    renderRecordsRoute('Requests', RequestsScreen);
+    expect(await screen.findByText('Pay')).toBeTruthy();
   });
 
   test('a failed rejection says so and keeps the dialog; YES sends one call while it runs', async () => {

@@ -5,7 +5,7 @@ import type { PaymentRequestRecord } from '@core/domain';
 import { Request } from '@core/http/older';
 import { TransactionSendFlow } from '@core/enums';
 
-import type { PayRequestParams } from './PayRequestParams';
+import type { QrParams } from '../send/params';
 
 export type RequestAction = 'reject' | 'cancel';
 
@@ -17,7 +17,7 @@ const ACTION_TEXTS: Record<RequestAction, string> = {
 /** What PAY opens: "Send" with the request's fixed payment; null when the request names no requester. */
 export function payRequestParams(
   request: PaymentRequestRecord,
-): { action: TransactionSendFlow; qrParams: PayRequestParams } | null {
+): { action: TransactionSendFlow; qrParams: QrParams } | null {
   const requesterId = request.requester?.id;
   // Paying a request without a requester would send the money to user 0.
   if (requesterId === undefined || requesterId === null) return null;
@@ -37,6 +37,9 @@ export function payRequestParams(
 export class RequestsViewModel {
   requestsForMe: PaymentRequestRecord[] = [];
   myRequests: PaymentRequestRecord[] = [];
+  /** The latest load of each list failed; the list keeps what it showed before. */
+  requestsForMeFailed = false;
+  myRequestsFailed = false;
   dialogVisible = false;
   pendingAction: RequestAction | null = null;
   dialogRequest: PaymentRequestRecord | null = null;
@@ -51,15 +54,20 @@ export class RequestsViewModel {
     makeAutoObservable(this);
   }
 
-  /** Loads both lists, one call after the other; a failed call leaves its list as it was. */
+  /**
+   * Loads both lists, one call after the other. A failed call (or an answer that holds no list)
+   * leaves its list as it was and marks it failed until a later load succeeds.
+   */
   async getData(): Promise<void> {
     const forMe = await Request.getRequestForMe();
     runInAction(() => {
-      if (forMe.status && Array.isArray(forMe.data)) this.requestsForMe = forMe.data;
+      this.requestsForMeFailed = !(forMe.status && Array.isArray(forMe.data));
+      if (!this.requestsForMeFailed) this.requestsForMe = forMe.data as PaymentRequestRecord[];
     });
     const mine = await Request.getMyRequest();
     runInAction(() => {
-      if (mine.status && Array.isArray(mine.data)) this.myRequests = mine.data;
+      this.myRequestsFailed = !(mine.status && Array.isArray(mine.data));
+      if (!this.myRequestsFailed) this.myRequests = mine.data as PaymentRequestRecord[];
     });
   }
 

@@ -1,5 +1,6 @@
-import type { BalanceRecord, BankChannelAccountRecord, CardRecord } from '@core/domain';
+import type { BalanceRecord, CardRecord } from '@core/domain';
 import type { CurrencyCodeEnum, CurrencyIdEnum, TransactionSendFlow } from '@core/enums';
+import type { ArrivalTimeOption, CashoutInfo } from '@features/cashout';
 
 /** A payment whose counterpart, amount and concept are fixed: a scanned code or a request to pay. */
 export interface QrParams {
@@ -15,21 +16,6 @@ export interface QrParams {
   idRequest: number;
   /** The currency the code asks for; codes made before it existed have none. */
   currencyCode?: CurrencyCodeEnum | string;
-}
-
-/** The arrival-time channel of a cash-out as the arrival-time choice hands it on. */
-export type CashoutChannel = BankChannelAccountRecord & {
-  title?: string;
-  time?: string;
-  /** The channel's fee percentage divided by 100. */
-  feePercentageBetween100: number;
-  [display: string]: unknown;
-};
-
-/** The cash-out target: the card chosen on the cash-out tab and the arrival-time channel. */
-export interface CashoutInfo {
-  creditCard: CardRecord;
-  bankChannelAccount: CashoutChannel;
 }
 
 /** The route parameters of "Send". */
@@ -56,7 +42,7 @@ export interface TransactionConfirmParams {
   idRequest?: number;
   isRecharge?: boolean;
   /** Cash-out only. */
-  bankChannelAccount?: CashoutChannel;
+  bankChannelAccount?: ArrivalTimeOption;
   /** Cash-out only: the active balance as its snake-case record. */
   balance?: BalanceRecord | null;
   isExchange?: boolean;

@@ -1,6 +1,6 @@
 import type { BalanceRecord, CardRecord } from '@core/domain';
 
-import type { CashoutInfo } from './params';
+import type { CashoutInfo } from '@features/cashout';
 import {
   availableText,
   balancesInCurrency,

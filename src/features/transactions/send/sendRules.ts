@@ -3,7 +3,9 @@ import { moneyText } from '@core/domain';
 import { BankChannelAccountKeys } from '@core/enums/BankChannelAccountEnum';
 import { TransactionSendFlow } from '@core/enums';
 
-import type { CashoutInfo, QrParams } from './params';
+import type { CashoutInfo } from '@features/cashout';
+
+import type { QrParams } from './params';
 import type { Translate } from '@ui/hooks';
 
 /** An amount as a number; anything unreadable counts as 0. */

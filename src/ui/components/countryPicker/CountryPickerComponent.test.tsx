@@ -169,6 +169,25 @@ describe('CountryPicker', () => {
     expect(border()).toBe(Colors.gray1);
   });
 
+  test('the focus the closing list gives back opens nothing and runs the follow-up; a later focus opens', async () => {
+    const { onSelected } = await renderPicker({ countryCode: 'GT', withFilter: true });
+    const box = screen.getByTestId('country-picker-box');
+    fireEvent(box, 'focus');
+    await act(async () => {
+      await loadCountries();
+    });
+    search('Perú');
+    choose('Perú');
+    expect(onSelected).not.toHaveBeenCalled();
+    fireEvent(box, 'blur');
+    fireEvent(box, 'focus');
+    expect(screen.queryByTestId('country-picker-modal')).toBeNull();
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    fireEvent(box, 'blur');
+    fireEvent(box, 'focus');
+    expect(screen.getByTestId('country-picker-modal')).toBeTruthy();
+  });
+
   test('focusing it through the form reference opens the list', async () => {
     const ref = { current: null as { focus: () => void } | null };
     await renderPicker({ countryCode: 'GT', forwardedRef: ref });

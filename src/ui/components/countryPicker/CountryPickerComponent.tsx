@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -50,6 +50,11 @@ export interface CountryPickerProps {
 
 const noop = () => {};
 
+// An explicit tab index (which the touchable passes on to its view): the browser build hands the
+// focus back to the box when the list closes and marks a button without one as -1, which would
+// drop the box from the Tab order.
+const TAB_STOP = { tabIndex: 0 } as const;
+
 /**
  * The text the box shows after a choice: code, name, currency and "+" calling code joined by
  * blanks; a part that is off stays empty but keeps its blanks.
@@ -94,7 +99,28 @@ export const CountryPickerComponent = ({
   // Set once at mount; afterwards only a choice changes it.
   const [text, setText] = useState(() => (countryCode ? countryCode : t('CHOOSE')));
   const [open, setOpen] = useState(false);
-  const show = () => setOpen(true);
+  // A list opened from the focused box gives the focus back to it when it closes (the browser's
+  // dialogs do): that returning focus must not open the list again, and the follow-up of a choice
+  // waits for it, or the focus coming back would take the next field's focus away.
+  const boxFocused = useRef(false);
+  const focusReturns = useRef(false);
+  const followUpPending = useRef(false);
+  const show = () => {
+    if (boxFocused.current) focusReturns.current = true;
+    setOpen(true);
+  };
+  const settle = () => {
+    focusReturns.current = false;
+    if (followUpPending.current) {
+      followUpPending.current = false;
+      onSelected();
+    }
+  };
+  const onFocus = () => {
+    boxFocused.current = true;
+    if (focusReturns.current) settle();
+    else show();
+  };
 
   useImperativeHandle(forwardedRef, () => ({ focus: show }));
 
@@ -108,7 +134,8 @@ export const CountryPickerComponent = ({
         withCallingCodeButton,
       }),
     );
-    onSelected();
+    if (focusReturns.current) followUpPending.current = true;
+    else onSelected();
   };
 
   return (
@@ -122,8 +149,12 @@ export const CountryPickerComponent = ({
         testID="country-picker-box"
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...TAB_STOP}
         onPress={show}
-        onFocus={show}
+        onFocus={onFocus}
+        onBlur={() => {
+          boxFocused.current = false;
+        }}
         style={[
           StylesGlobal.countryPickerStyles,
           containerButtonStyle,
@@ -137,9 +168,10 @@ export const CountryPickerComponent = ({
               {text}
             </TextComponent>
           </View>
-          <TouchableOpacity onPress={show} accessible={false}>
+          {/* Part of the box: a press on it is the box's, and it is no stop of its own for Tab. */}
+          <View>
             <IconComponent name="sort-down" pack="font-awesome-5" size={16} color={Colors.gray4} />
-          </TouchableOpacity>
+          </View>
         </View>
       </TouchableOpacity>
       {caption ? (
@@ -157,6 +189,7 @@ export const CountryPickerComponent = ({
         withCallingCodeButton={withCallingCodeButton}
         onSelect={choose}
         onClose={() => setOpen(false)}
+        onDismiss={settle}
       />
     </View>
   );

@@ -34,6 +34,8 @@ export interface CountryPickerModalProps {
   withCallingCodeButton?: boolean;
   onSelect: (country: Country) => void;
   onClose: () => void;
+  /** Once the list has gone (where the platform reports it). */
+  onDismiss?: () => void;
 }
 
 // Shown whatever the app's language, like the country names, which are always the Spanish ones.
@@ -74,6 +76,7 @@ export const CountryPickerModal = ({
   withCurrency = false,
   onSelect,
   onClose,
+  onDismiss,
 }: CountryPickerModalProps) => {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
@@ -100,7 +103,7 @@ export const CountryPickerModal = ({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close} onDismiss={onDismiss}>
       <View style={[styles.screen, theme.screen]} testID="country-picker-modal">
         <View style={styles.header}>
           <Pressable

@@ -1,1 +1,2 @@
+export { ListLoadNotice, type ListLoadNoticeProps } from './ListLoadNotice';
 export { LoadFailure, type LoadFailureProps } from './LoadFailure';

@@ -197,7 +197,7 @@ const rows: Row[] = [
   },
   {
     name: 'Transactions.createTransaction',
-    call: () => Transactions.createTransaction({ amount: 10, sender_id: 7 }),
+    call: () => Transactions.createTransaction({ amount: 10, sender_id: 7 }, 'press-key-1'),
     method: 'post',
     path: 'transactions',
     outcomes: [
@@ -238,9 +238,14 @@ const rows: Row[] = [
     method: 'post',
     path: 'verify-password/',
     outcomes: [
-      [200, true],
-      [201, false],
-      [401, false],
+      [200, 'match'],
+      [201, 'refused'],
+      [400, 'refused'],
+      [401, 'refused'],
+      [500, 'failed'],
+      [503, 'failed'],
+      ['network', 'failed'],
+      ['timeout', 'failed'],
     ],
   },
   {
@@ -406,6 +411,19 @@ describe('request bodies', () => {
       isPrepaid: false,
       status: 'pending_verification',
     });
+  });
+
+  test('the money calls carry the press key: a given one as it is, else a fresh one per call', async () => {
+    mock.onPost(`${TEST_BASE}transactions`).reply(200, BODY);
+    mock.onPost(`${TEST_BASE}addCard`).reply(200, BODY);
+    await Transactions.createTransaction({ amount: 10 }, 'press-key-1');
+    await Card.addCardService(card, tokenResult, null, null, 'press-key-2');
+    await Card.addCardService(card, tokenResult);
+    await Card.addCardService(card, tokenResult);
+    const keys = mock.history.post.map((r) => r.headers?.['Idempotency-Key']);
+    expect(keys.slice(0, 2)).toEqual(['press-key-1', 'press-key-2']);
+    expect(keys[2]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[3]).not.toBe(keys[2]);
   });
 
   test.each([

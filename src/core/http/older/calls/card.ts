@@ -1,3 +1,4 @@
+import { idempotencyHeader, newIdempotencyKey } from '@core/http/idempotencyKey';
 import type { CardForm, CardTokenResult, EncryptionEnvelope } from '@core/tokenization/types';
 
 import { ApiBase } from '../ApiBase';
@@ -10,12 +11,16 @@ export function lastFourDigits(cardNumber: string): string {
   return cardNumber.replace(/\D/g, '').slice(-4);
 }
 
-/** Registers a tokenised card; the number itself never travels, only its gateway token. */
+/**
+ * Registers a tokenised card; the number itself never travels, only its gateway token. Each call
+ * is one press with a key of its own unless the caller passes the key of the press it repeats.
+ */
 export async function addCardService(
   card: CardForm,
   tokenResult: CardTokenResult,
   encryptedCvv?: EncryptionEnvelope | null,
   addressId?: number | string | null,
+  idempotencyKey: string = newIdempotencyKey(),
 ): Promise<ApiSuccessResult> {
   try {
     const body = {
@@ -38,7 +43,11 @@ export async function addCardService(
       encryptedCvv: encryptedCvv ?? null,
       status: card.status,
     };
-    const { status, data } = await (await ApiBase()).post(ROUTES.addCard, body);
+    const { status, data } = await (
+      await ApiBase()
+    ).post(ROUTES.addCard, body, {
+      headers: idempotencyHeader(idempotencyKey),
+    });
     if (status === 200) return { success: true, data };
     logAnswer('ERROR addCardService:', status, data);
   } catch (error) {

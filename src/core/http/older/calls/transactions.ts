@@ -1,4 +1,5 @@
 import { Routes } from '@core/constants/routes';
+import { idempotencyHeader } from '@core/http/idempotencyKey';
 
 import { ApiBase } from '../ApiBase';
 import { OlderHttpFailure } from '../OlderHttpFailure';
@@ -28,10 +29,20 @@ export async function loadTransactionsTotal(amount: string): Promise<ApiResult<T
   }
 }
 
-/** Creates the transaction; the caller polls its status with the answer's `id`. */
-export async function createTransaction(body: CreateTransactionBody): Promise<ApiResult> {
+/**
+ * Creates the transaction; the caller polls its status with the answer's `id`. `idempotencyKey`
+ * is the press's own key, so that a resend of the same press makes no second transaction.
+ */
+export async function createTransaction(
+  body: CreateTransactionBody,
+  idempotencyKey: string,
+): Promise<ApiResult> {
   try {
-    const { data } = await (await ApiBase()).post('transactions', body);
+    const { data } = await (
+      await ApiBase()
+    ).post('transactions', body, {
+      headers: idempotencyHeader(idempotencyKey),
+    });
     return { status: true, data };
   } catch (error) {
     logFailure('ERROR createTransaction:', error);

@@ -47,17 +47,31 @@ export async function loadProfile(): Promise<ApiResult> {
   return { status: false };
 }
 
+/**
+ * The backend's verdict on a typed password: `match` for a 200, `refused` for any other answer
+ * below 500 (a 4xx is its own refusal, a 401 its "wrong password"), `failed` when it failed
+ * itself or never answered (a 5xx, a dropped connection, a time-out).
+ */
+export type PasswordVerdict = 'match' | 'refused' | 'failed';
+
 /** Whether the typed password matches the stored one, as the backend judges. */
-export async function verifyPassword(typedPassword: string, storedPassword: string): Promise<boolean> {
+export async function verifyPassword(
+  typedPassword: string,
+  storedPassword: string,
+): Promise<PasswordVerdict> {
+  let status: number | undefined;
   try {
-    const { status } = await (
-      await ApiBase()
-    ).post(Routes.verifyPassword, { comparePassword: typedPassword, password: storedPassword });
-    return status === 200;
+    status = (
+      await (
+        await ApiBase()
+      ).post(Routes.verifyPassword, { comparePassword: typedPassword, password: storedPassword })
+    ).status;
   } catch (error) {
     logFailure('ERROR verifyPassword:', error);
-    return false;
+    status = OlderHttpFailure.from(error).status;
   }
+  if (status === 200) return 'match';
+  return status !== undefined && status < 500 ? 'refused' : 'failed';
 }
 
 export async function verifyEmail(token: string): Promise<unknown> {

@@ -17,7 +17,7 @@ import { Styles } from '@ui/theme';
 
 import { SignUpFrame } from '../components/SignUpFrame';
 import type { SignUpParams } from '../SignUpParams';
-import { lookupPostalCode, validateLocation, type LocationCaptions } from '../validations';
+import { lookupPostalCode, validateLocation, type LocationCaptions } from '../locationValidations';
 
 // Guatemala's department and city follow from the postal code.
 const LOOKUP_COUNTRY = 'GT';

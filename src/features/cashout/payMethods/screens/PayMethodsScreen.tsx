@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants';
 import { useUseCase } from '@core/data';
-import type { CardRecord } from '@core/domain';
+import { identityGate, type CardRecord } from '@core/domain';
 import { PayMethodInfoFlow } from '@core/enums/FundingSourcesEnum';
 import { useAppSelector } from '@core/store';
 import { useStoreContainer } from '@core/store-container';
-import { identityGate } from '@features/dashboard';
 import { Button, Container, Spinner, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionEntity } from '@core/domain';
 import { Text } from '@ui/components';
+import { TransactionItem } from '@features/transactions';
 import { LoadFailure } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 
 import { recentActivity } from '../logic/homeRules';
-import { TransactionItem } from './TransactionItem';
 
 export interface RecentActivityProps {
   transactions: readonly TransactionEntity[];
@@ -46,6 +46,7 @@ export const RecentActivity = ({
           transaction={transaction}
           userId={userId}
           onPress={onOpen}
+          compact
         />
       ))}
     </View>

@@ -1,15 +1,5 @@
-import type { BalanceEntity, TransactionEntity } from '@core/domain';
-import { TransactionStatusEnum, TransactionTypesEnum, UserStatusIdentificationEnum } from '@core/enums';
-
-/** What the recharge button leads to for the held identity state. */
-export type IdentityGate = 'verify' | 'pending' | 'approved';
-
-/** Only "approved" goes on; "pending_review" waits; every other state (or none) must verify first. */
-export function identityGate(status: string | null | undefined): IdentityGate {
-  if (status === UserStatusIdentificationEnum.APPROVED) return 'approved';
-  if (status === UserStatusIdentificationEnum.PENDING_REVIEW) return 'pending';
-  return 'verify';
-}
+import { identityGate, type BalanceEntity, type TransactionEntity } from '@core/domain';
+import { TransactionStatusEnum } from '@core/enums';
 
 /**
  * The pending-task carousel offers the verification until it is approved or under review, and
@@ -30,45 +20,6 @@ export function recentActivity(
   return transactions
     .filter((t) => t.status !== TransactionStatusEnum.CANCELLED || t.senderId === userId)
     .slice(0, 3);
-}
-
-export type TransactionName = { key: 'SELVANE_BALANCE' } | { key: 'CURRENCY_CONVERSION' } | { text: string };
-
-export interface TransactionRow {
-  name: TransactionName;
-  time: string;
-  amount: string;
-  status: 'subtitle-5' | 'danger' | 'default';
-}
-
-/** How one transaction reads in the recent activity, seen from the user with `userId`. */
-export function transactionRow(
-  transaction: TransactionEntity,
-  userId: number | null | undefined,
-): TransactionRow {
-  const sentByUser = transaction.senderId === userId;
-  const type = transaction.transactionType;
-  const isRecharge = type === TransactionTypesEnum.BALANCE_RECHARGE;
-
-  let name: TransactionName;
-  if (isRecharge) name = { key: 'SELVANE_BALANCE' };
-  else if (
-    type === TransactionTypesEnum.CURRENCY_EXCHANGE_DEBIT ||
-    type === TransactionTypesEnum.CURRENCY_EXCHANGE_CREDIT
-  )
-    name = { key: 'CURRENCY_CONVERSION' };
-  else if (type === TransactionTypesEnum.WITHDRAWAL)
-    name = { text: transaction.bankChannelAccount?.channelName ?? '' };
-  else name = { text: (sentByUser ? transaction.receiver : transaction.sender)?.fullName ?? '' };
-
-  const debit = sentByUser && !isRecharge;
-  return {
-    name,
-    time: transaction.timeFormat,
-    amount: debit ? `- ${transaction.amountFormat}` : transaction.amountFormat,
-    status:
-      transaction.status === TransactionStatusEnum.CANCELLED ? 'subtitle-5' : debit ? 'danger' : 'default',
-  };
 }
 
 export interface BalanceChoice {

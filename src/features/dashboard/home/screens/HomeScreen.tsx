@@ -6,7 +6,8 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore as useReduxStore } from 'react-redux';
 
 import { useUseCase } from '@core/data';
-import type { BalanceEntity, TransactionEntity } from '@core/domain';
+import { usePreloadWhenIdle } from '@core/navigation';
+import { identityGate, type BalanceEntity, type TransactionEntity } from '@core/domain';
 import { exitApp } from '@core/platform/appExit';
 import {
   getTransactionHistoryThunk,
@@ -21,6 +22,7 @@ import { LoadFailure } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 
+import { screensFromHome } from '../../navigation/preload';
 import type { DashboardParamList, MainTabParamList } from '../../navigation/routes';
 import { GetCurrencyCodeUseCaseImpl } from '../data/GetCurrencyCodeUseCaseImpl';
 import { SetCurrencyCodeUseCaseImpl } from '../data/SetCurrencyCodeUseCaseImpl';
@@ -29,7 +31,7 @@ import { HomeNotices } from '../components/HomeNotices';
 import { HomeSuggestionsSlider } from '../components/HomeSuggestionsSlider';
 import { HomeTopButtons } from '../components/HomeTopButtons';
 import { RecentActivity } from '../components/RecentActivity';
-import { chooseBalance, identityGate, showsPendingTasks } from '../logic/homeRules';
+import { chooseBalance, showsPendingTasks } from '../logic/homeRules';
 import { useHomeReload } from '../useHomeReload';
 
 export type HomeScreenProps = CompositeScreenProps<
@@ -43,7 +45,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const reduxStore = useReduxStore<RootState>();
   const { updateProfile } = useStoreContainer();
-  const { refreshing, getInitialData } = useHomeReload();
+  const { refreshing, settledOnce, getInitialData } = useHomeReload();
+  // The screens a user goes on to, once the home's own data is in.
+  usePreloadWhenIdle(screensFromHome, settledOnce);
   const getCurrencyCode = useUseCase(GetCurrencyCodeUseCaseImpl);
   const setCurrencyCode = useUseCase(SetCurrencyCodeUseCaseImpl);
 

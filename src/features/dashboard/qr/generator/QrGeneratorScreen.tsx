@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@core/di';
+import { KeyboardDismissArea } from '@core/platform/keyboard';
 import { Styles } from '@ui/theme';
 
 import { emptiedAsZero } from '../../conversion/amounts';
@@ -17,7 +18,7 @@ export const QrGeneratorScreen = observer(function QrGeneratorScreen() {
 
   return (
     <View style={styles.tab}>
-      <TouchableWithoutFeedback accessible={false} onPress={() => model.dismissKeyboard()}>
+      <KeyboardDismissArea>
         <View style={Styles.container}>
           <QrGeneratorInput
             value={model.getAmount}
@@ -28,7 +29,7 @@ export const QrGeneratorScreen = observer(function QrGeneratorScreen() {
             onChangeValue={(concept) => model.setConcept(concept)}
           />
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <QrGeneratorButton amount={model.getAmount} onGenerateQrCode={() => model.generateQrCode()} />
     </View>
   );

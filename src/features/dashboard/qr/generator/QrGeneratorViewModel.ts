@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Keyboard } from 'react-native';
 
 import type { BalanceEntity } from '@core/domain';
 import { registerViewModel } from '@core/di';
@@ -62,10 +61,6 @@ export class QrGeneratorViewModel {
   getCurrencyCode(): CurrencyCodeEnum | undefined {
     const code = (store.getState().balance.activeBalance as BalanceEntity | null)?.currency?.currencyCode;
     return code && CURRENCY_CODES.includes(code) ? (code as CurrencyCodeEnum) : undefined;
-  }
-
-  dismissKeyboard(): void {
-    Keyboard.dismiss();
   }
 
   generateQrCode(): void {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
+import { useProfileReload } from '@core/data';
 import { Emails, User } from '@core/http/older';
 import { updateStoredPassword } from '@core/session/credentials';
 import { useAppSelector } from '@core/store';
@@ -26,7 +27,6 @@ import { Styles } from '@ui/theme';
 
 import type { ProfileParamList } from '../../navigation/types';
 import { ChangeOutcomeDialogs, type ChangeOutcome } from '../../shared/ResultDialogs';
-import { useProfileReload } from '../../shared/useProfileReload';
 import { checkNewPassword } from '../newPasswordCheck';
 import { useResendLock } from '../useResendLock';
 import type { TranslationKey } from '@i18n/translate';
@@ -77,8 +77,11 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       return;
     }
     // The stored value goes back only to be compared; without a held profile it is left out.
-    if (await User.verifyPassword(current, heldProfile?.password as string)) setStep(2);
-    else setCaptions({ current: t('PASSWORDS_DO_NOT_MATCH') });
+    const verdict = await User.verifyPassword(current, heldProfile?.password as string);
+    if (verdict === 'match') setStep(2);
+    else if (verdict === 'refused') setCaptions({ current: t('PASSWORDS_DO_NOT_MATCH') });
+    // The backend could not judge it: nothing says the password is wrong; the field keeps it.
+    else setBanner(t('SOMETHING_WENT_WRONG_TRY_AGAIN'));
   };
 
   const handleNewPassword = async () => {

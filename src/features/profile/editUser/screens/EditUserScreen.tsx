@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
-import { UpdateUsernameUseCaseImpl, toUseCaseError } from '@core/data';
+import { UpdateUsernameUseCaseImpl, toUseCaseError, useProfileReload } from '@core/data';
 import { Logger } from '@core/logger';
 import { useStoreContainer } from '@core/store-container';
 import { Button, Container, Icon, Input, ListItem } from '@ui/components';
@@ -13,7 +13,6 @@ import { Styles } from '@ui/theme';
 
 import type { ProfileParamList } from '../../navigation/types';
 import { ChangeOutcomeDialogs, type ChangeOutcome } from '../../shared/ResultDialogs';
-import { useProfileReload } from '../../shared/useProfileReload';
 import { isLongEnough, usernameSuggestions } from '../usernameSuggestions';
 
 export type EditUserScreenProps = NativeStackScreenProps<ProfileParamList, 'EditUser'>;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { APP_VERSION_NAME } from '@core/config/settings';
 import { Colors } from '@core/constants/palette';
-import { useUseCase } from '@core/data';
+import { useProfileReload, useUseCase } from '@core/data';
 import { LogoutUseCaseImpl } from '@core/session';
 import { useAppSelector } from '@core/store';
 import { useStoreContainer } from '@core/store-container';
@@ -16,7 +16,6 @@ import { Styles } from '@ui/theme';
 
 import type { ProfileParamList } from '../../navigation/types';
 import { FailureDialog, SuccessDialog } from '../../shared/ResultDialogs';
-import { useProfileReload } from '../../shared/useProfileReload';
 import { AccountClosureDialogs } from '../components/AccountClosureDialogs';
 import { PhotoSheet } from '../components/PhotoSheet';
 import { ProfileHeader } from '../components/ProfileHeader';

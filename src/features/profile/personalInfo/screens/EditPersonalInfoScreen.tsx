@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
 import { DataConstants } from '@core/constants/data';
+import { useProfileReload } from '@core/data';
 import { Register, User } from '@core/http/older';
 import { Logger } from '@core/logger';
 import { useStoreContainer } from '@core/store-container';
@@ -16,7 +17,6 @@ import { Styles } from '@ui/theme';
 
 import type { ProfileParamList } from '../../navigation/types';
 import { ChangeOutcomeDialogs, type ChangeOutcome } from '../../shared/ResultDialogs';
-import { useProfileReload } from '../../shared/useProfileReload';
 import {
   checkPersonalInfo,
   initialValues,

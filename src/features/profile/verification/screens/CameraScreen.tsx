@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { FlashMode } from '@core/platform/camera';
 
 import { CaptureView } from '../components/CaptureView';
-import type { VerificationScreenProps } from '../VerificationParams';
+import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 3: the identity document with the back camera; the flash starts off. */
 export function CameraScreen({ navigation, route }: VerificationScreenProps<'Camera'>) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { CaptureView } from '../components/CaptureView';
-import type { VerificationScreenProps } from '../VerificationParams';
+import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 6: the selfie, with the front camera once the screen has mounted, never with flash. */
 export function CameraTwoScreen({ navigation }: VerificationScreenProps<'CameraTwo'>) {

@@ -3,7 +3,7 @@ import { useBoolean, useTranslation } from '@ui/hooks';
 
 import { PhotoPreview } from '../components/PhotoPreview';
 import { uploadSelfiePhoto } from '../data/uploadPhotos';
-import type { VerificationScreenProps } from '../VerificationParams';
+import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 7: the selfie, uploaded on "Continue"; a failed upload is told, and the user stays. */
 export function VerifyResidenceFifthScreen({

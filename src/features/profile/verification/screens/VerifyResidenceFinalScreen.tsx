@@ -11,7 +11,7 @@ import { useBoolean, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import { VerificationFrame } from '../components/VerificationFrame';
-import type { VerificationScreenProps } from '../VerificationParams';
+import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 8: the photos are sent; "Return to home" reloads the profile and goes back to home. */
 export function VerifyResidenceFinalScreen({ navigation }: VerificationScreenProps<'VerifyResidenceFinal'>) {

@@ -1,7 +1,7 @@
 import { ImageAnimated } from '@ui/components';
 
 import { InstructionStep } from '../components/InstructionStep';
-import type { VerificationScreenProps } from '../VerificationParams';
+import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 5: how to take the selfie with the identity document. */
 export function VerifyResidenceFourthScreen({

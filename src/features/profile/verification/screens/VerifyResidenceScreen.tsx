@@ -9,7 +9,7 @@ import { Styles } from '@ui/theme';
 
 import { VerificationFrame } from '../components/VerificationFrame';
 import { checkDocumentData, type DocumentCaptions } from '../documentData';
-import type { VerificationScreenProps } from '../VerificationParams';
+import type { VerificationScreenProps } from '../../navigation/types';
 import type { TranslationKey } from '@i18n/translate';
 
 function startValues(profile: ProfileRecord | null | undefined) {

@@ -1,7 +1,7 @@
 import { UniqueAnimated } from '@ui/components';
 
 import { InstructionStep } from '../components/InstructionStep';
-import type { VerificationScreenProps } from '../VerificationParams';
+import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 2: how to photograph the identity document; the document data passes on unchanged. */
 export function VerifyResidenceSecondScreen({

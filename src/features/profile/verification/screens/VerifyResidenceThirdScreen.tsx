@@ -3,7 +3,7 @@ import { useBoolean, useTranslation } from '@ui/hooks';
 
 import { PhotoPreview } from '../components/PhotoPreview';
 import { uploadDocumentPhoto } from '../data/uploadPhotos';
-import type { VerificationScreenProps } from '../VerificationParams';
+import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 4: the document photo, uploaded on "Continue"; a retake returns to the camera. */
 export function VerifyResidenceThirdScreen({

@@ -9,6 +9,7 @@ import { translationsReady } from '@testing/translations';
 import { VisaSensoryBrandingCommon } from '@ui/components/branding';
 
 import { balances, isDisabled, loadWallet, renderMoneyRoute, visaCard } from '@testing/transactions';
+import * as paidRequests from '../../requests/paidRequests';
 import { TransactionConfirmScreen } from './TransactionConfirmScreen';
 
 const older = setupOlderHttpMock();
@@ -77,7 +78,7 @@ describe('TransactionConfirmScreen', () => {
     expect(screen.queryByText(/could not identify this device/)).toBeNull();
   });
 
-  test('two presses make one transaction; a failing branding after it still shows success', async () => {
+  test('two presses make one transaction under one key; a failing branding after it still shows success; the next press has a key of its own', async () => {
     direct.mock.onGet(PROFILING).reply(200, '');
     older.onGet(TOTAL).reply(200, { approved: true });
     older.onPost(`${TEST_BASE}transactions`).reply(200, { id: 91 });
@@ -94,7 +95,67 @@ describe('TransactionConfirmScreen', () => {
     const created = older.history.post.filter((r) => r.url === `${TEST_BASE}transactions`);
     expect(created).toHaveLength(1);
     expect(JSON.parse(created[0].data)).toMatchObject({ device_id: 'phone-1', funding_source_id: 601 });
+
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() =>
+      expect(older.history.post.filter((r) => r.url === `${TEST_BASE}transactions`)).toHaveLength(2),
+    );
+    const keys = older.history.post
+      .filter((r) => r.url === `${TEST_BASE}transactions`)
+      .map((r) => r.headers?.['Idempotency-Key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toEqual(expect.any(String));
+    expect(keys[1]).not.toBe(keys[0]);
   });
+
+  test('a paid request the backend could not be told of: after the branding, the success says to check the history', async () => {
+    direct.mock.onGet(PROFILING).reply(200, '');
+    older.onGet(TOTAL).reply(200, { approved: true });
+    older.onPost(`${TEST_BASE}transactions`).reply(200, { id: 91 });
+    older.onPost(`${TEST_BASE}transactions/status`).reply(200, { statusCode: 200, data: { id: 91 } });
+    const show = jest.spyOn(VisaSensoryBrandingCommon, 'show').mockResolvedValue(undefined);
+    jest.spyOn(paidRequests, 'acceptPaidRequest').mockResolvedValue(false);
+    renderMoneyRoute(
+      'TransactionConfirm',
+      TransactionConfirmScreen,
+      { ...transfer, isRequest: true, idRequest: 61 },
+      withAmount,
+    );
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+
+    expect(await screen.findByText('Transfer completed successfully.')).toBeTruthy();
+    expect(screen.getByText('Check your transaction history before paying this request again.')).toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(paidRequests.acceptPaidRequest).toHaveBeenCalledWith(61);
+  });
+
+  test.each<[string, (handler: ReturnType<typeof older.onGet>) => void, string]>([
+    [
+      'a refusal with its text',
+      (h) => h.reply(200, { approved: false, message: 'Límite alcanzado' }),
+      'Límite alcanzado',
+    ],
+    [
+      'a refusal without text',
+      (h) => h.reply(200, { approved: false }),
+      'You have exceeded the weekly transaction limit.',
+    ],
+    ['a failed check', (h) => h.reply(500, {}), 'Something went wrong. Please, try again later.'],
+    ['an empty 200', (h) => h.reply(200, ''), 'Something went wrong. Please, try again later.'],
+    ['a dropped check', (h) => h.networkError(), 'Something went wrong. Please, try again later.'],
+  ])(
+    '%s of the weekly limit: CONFIRM ends on its presentation, creating nothing',
+    async (_name, answer, text) => {
+      direct.mock.onGet(PROFILING).reply(200, '');
+      answer(older.onGet(TOTAL));
+      renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+      await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(older.history.post).toHaveLength(0);
+    },
+  );
 
   test('an exchange shows the target amount and mark, and charges in the source currency', async () => {
     direct.mock.onGet(PROFILING).reply(200, '');

@@ -20,3 +20,13 @@ export async function readPhoneContacts(): Promise<ContactRecord[] | null> {
 export function storePhoneContacts(list: readonly ContactRecord[]): Promise<void> {
   return keyValueStore.setItem(PHONE_CONTACTS_KEY, JSON.stringify(list));
 }
+
+/** Takes a counterpart just paid out of the cached phone matches: they are a contact now. */
+export async function updateLocalPhones(contactId: unknown): Promise<void> {
+  const stored = await keyValueStore.getItem(PHONE_CONTACTS_KEY);
+  if (!stored) return;
+  const list: ContactRecord[] = JSON.parse(stored);
+  const index = list.findIndex((entry) => String(entry.id) === String(contactId));
+  if (index >= 0) list.splice(index, 1);
+  await keyValueStore.setItem(PHONE_CONTACTS_KEY, JSON.stringify(list));
+}

@@ -181,4 +181,62 @@ describe('AllContactsScreen', () => {
       `${BASE}getUserByEmail?email=elena%40tavrin.test`,
     ]);
   });
+  type Handler = ReturnType<typeof setup.backend.mock.onGet>;
+  const FAILED_ANSWERS: Array<[string, (handler: Handler) => void]> = [
+    ['a server failure', (h) => h.replyOnce(500, {})],
+    ['a body that is no list', (h) => h.replyOnce(200, '<html>Gateway page</html>')],
+    ['an empty 200', (h) => h.replyOnce(200, '')],
+    ['a dropped connection', (h) => h.networkErrorOnce()],
+  ];
+
+  test.each(FAILED_ANSWERS)(
+    '%s of the contacts is told with a retry, which loads them',
+    async (_name, fail) => {
+      phone('denied');
+      setup.backend.mock.resetHandlers();
+      fail(setup.backend.mock.onGet(`${BASE}getcontacts`));
+      setup.backend.mock.onGet(`${BASE}getcontacts`).replyOnce(200, [CARLOS]);
+      await open();
+      expect(await screen.findByText('Your contacts could not be loaded.')).toBeTruthy();
+      expect(shown()).toEqual([]);
+
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(shown()).toEqual(names(CARLOS)));
+      expect(screen.queryByText('Your contacts could not be loaded.')).toBeNull();
+    },
+  );
+
+  test.each(FAILED_ANSWERS)(
+    '%s of an e-mail search is told with a retry, not as nobody found; the list stays',
+    async (_name, fail) => {
+      phone('denied');
+      const search = () => setup.backend.mock.onGet(`${BASE}getUserByEmail?email=gaby%40tavrin.test`);
+      fail(search());
+      search().replyOnce(200, [FOUND]);
+      await open();
+      await waitFor(() => expect(shown()).toHaveLength(3));
+
+      fireEvent.changeText(field(), 'gaby@tavrin.test');
+      fireEvent(field(), 'submitEditing');
+      expect(await screen.findByText('The search by email could not be done.')).toBeTruthy();
+      expect(shown()).toEqual([]);
+
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(shown()).toEqual(names(FOUND)));
+      expect(screen.queryByText('The search by email could not be done.')).toBeNull();
+    },
+  );
+
+  test('a failed search is no longer told once the field holds another text', async () => {
+    phone('denied');
+    setup.backend.mock.onGet(`${BASE}getUserByEmail?email=gaby%40tavrin.test`).networkErrorOnce();
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(3));
+    fireEvent.changeText(field(), 'gaby@tavrin.test');
+    fireEvent(field(), 'submitEditing');
+    await screen.findByText('The search by email could not be done.');
+
+    fireEvent.changeText(field(), 'gaby@tavrin.tes');
+    expect(screen.queryByText('The search by email could not be done.')).toBeNull();
+  });
 });

@@ -5,19 +5,20 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants';
 import { useViewModel } from '@core/di';
+import type { SignedInParamList } from '@core/navigation';
 import { TransactionSendFlow } from '@core/enums';
 import { useStoreContainer } from '@core/store-container';
 import { Card, Container, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
+import { LoadFailure } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 
-import type { CounterpartParamList } from '../routeParams';
 import { ContactRow } from '../components/ContactRow';
 import { ContactSearchField } from '../components/ContactSearchField';
 import type { ContactRecord } from '../ContactRecord';
 import { AllContactsViewModel } from '../view-models/AllContactsViewModel';
 
-export type AllContactsScreenProps = NativeStackScreenProps<CounterpartParamList, 'AllContacts'>;
+export type AllContactsScreenProps = NativeStackScreenProps<SignedInParamList, 'AllContacts'>;
 
 /** The route "AllContacts": the person to send money to, or to ask money from. */
 export const AllContactsScreen = observer(function AllContactsScreen({
@@ -51,6 +52,15 @@ export const AllContactsScreen = observer(function AllContactsScreen({
           onChangeText={(text) => model.searchContact(text)}
           onSubmitEditing={() => model.submitSearch()}
         />
+        {model.contactsFailed ? (
+          <LoadFailure
+            message={t('COULD_NOT_LOAD_CONTACTS')}
+            onRetry={() => void model.getContactsSelvane()}
+          />
+        ) : null}
+        {model.searchFailed ? (
+          <LoadFailure message={t('COULD_NOT_SEARCH_EMAIL')} onRetry={() => model.retrySearch()} />
+        ) : null}
         <Card style={styles.hint}>
           <Text category="s1">{t('CANT_FIND_CONTACT')}</Text>
           <Text category="p2" status="subtitle-5">

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { registerViewModel } from '@core/di';
 import type { TransactionSendFlow } from '@core/enums';
@@ -25,6 +25,10 @@ export class AllContactsViewModel {
   appContacts: ContactRecord[] = [];
   displayed: ContactRecord[] = [];
   refreshing = false;
+  /** The latest load of the app contacts failed; the list keeps what it showed. */
+  contactsFailed = false;
+  /** The address whose latest search failed (not a "nobody has it" answer); null when none did. */
+  failedSearch: string | null = null;
 
   readonly service = new ContactsServiceImpl();
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -36,6 +40,11 @@ export class AllContactsViewModel {
       appContacts: observableRef,
       displayed: observableRef,
       refreshing: observable,
+      contactsFailed: observable,
+      failedSearch: observable,
+      setContactsFailed: action,
+      setFailedSearch: action,
+      searchFailed: computed,
       setRefreshing: action,
       setAppContacts: action,
       setMatchedContacts: action,
@@ -61,6 +70,24 @@ export class AllContactsViewModel {
     this.refreshing = on;
   }
 
+  setContactsFailed(failed: boolean): void {
+    this.contactsFailed = failed;
+  }
+
+  setFailedSearch(text: string | null): void {
+    this.failedSearch = text;
+  }
+
+  /** Whether the search for the text now in the field failed. */
+  get searchFailed(): boolean {
+    return this.failedSearch !== null && this.failedSearch === this.searchText;
+  }
+
+  /** The retry of a failed search: the text still in the field, at once. */
+  retrySearch(): void {
+    if (isEmailSearch(this.searchText)) void this.searchContactByEmail(this.searchText);
+  }
+
   async requestContactsPermission(): Promise<void> {
     let numbers: string[];
     try {
@@ -84,8 +111,10 @@ export class AllContactsViewModel {
     this.setRefreshing(true);
     try {
       this.setAppContacts(await this.service.getSelvaneContacts());
+      this.setContactsFailed(false);
     } catch (error) {
       Logger.error('ERROR getcontacts', error);
+      this.setContactsFailed(true);
     } finally {
       this.setRefreshing(false);
     }
@@ -148,10 +177,13 @@ export class AllContactsViewModel {
     this.setRefreshing(true);
     try {
       const found = await this.service.searchContactByEmail(text);
+      if (this.failedSearch === text) this.setFailedSearch(null);
       // Only an answer for the text still in the field may replace the list.
       if (found.length > 0 && this.searchText === text) runInAction(() => (this.displayed = found));
     } catch (error) {
       Logger.error('ERROR ', error);
+      // A failed search must not read as "nobody has this address".
+      if (this.searchText === text) this.setFailedSearch(text);
     } finally {
       this.setRefreshing(false);
     }

@@ -6,12 +6,12 @@ import { AvatarIcon, AvatarPerfil, Button, Container, Icon, Input, Text } from '
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
+import type { SignedInParamList } from '@core/navigation';
 
-import type { RecordsParamList } from '../../navigation/recordParams';
 import { TransactionInformation } from '../components/TransactionInformation';
 import { transactionDetail } from '../logic/transactionDetail';
 
-export type TransactionInfoScreenProps = NativeStackScreenProps<RecordsParamList, 'TransactionInfo'>;
+export type TransactionInfoScreenProps = NativeStackScreenProps<SignedInParamList, 'TransactionInfo'>;
 
 /** The route "TransactionInfo": one transaction of the history, and the way to its invoice. */
 export function TransactionInfoScreen({ navigation, route }: TransactionInfoScreenProps) {

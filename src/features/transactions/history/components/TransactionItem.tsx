@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinksConstants } from '@core/constants/links';
 import type { TransactionEntity } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
-import { transactionRow } from '@features/dashboard';
 import { AvatarIcon, AvatarPerfil, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 
 import { transactionSide } from '../../shared/transactionKinds';
+import { transactionRow } from '../logic/transactionRow';
 
 const AVATAR_SIZE = 50;
 
@@ -16,9 +16,11 @@ export interface TransactionItemProps {
   transaction: TransactionEntity;
   userId: number | null;
   onPress: (transaction: TransactionEntity) => void;
+  /** The home's recent activity: no avatar, closer rows, a cancelled title not greyed. */
+  compact?: boolean;
 }
 
-function RowAvatar({ transaction, userId }: Omit<TransactionItemProps, 'onPress'>) {
+function RowAvatar({ transaction, userId }: Pick<TransactionItemProps, 'transaction' | 'userId'>) {
   const side = transactionSide(transaction, userId);
   if (side.isRecharge)
     return <AvatarPerfil size={AVATAR_SIZE} avatarUrl={LinksConstants.TAVRIN_ICON_CIRCLE} />;
@@ -36,23 +38,23 @@ function RowAvatar({ transaction, userId }: Omit<TransactionItemProps, 'onPress'
   );
 }
 
-/** One row of the history: avatar, title, time and signed amount; a press opens its detail. */
-export const TransactionItem = ({ transaction, userId, onPress }: TransactionItemProps) => {
+/** One transaction of a list: (avatar,) title, time and signed amount; a press opens its detail. */
+export const TransactionItem = ({ transaction, userId, onPress, compact = false }: TransactionItemProps) => {
   const { t } = useTranslation();
   const row = transactionRow(transaction, userId);
   const title = 'key' in row.name ? t(row.name.key) : row.name.text;
-  const cancelled = transaction.status === TransactionStatusEnum.CANCELLED;
+  const greyed = !compact && transaction.status === TransactionStatusEnum.CANCELLED;
 
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={() => onPress(transaction)}>
-      <View style={styles.row}>
-        <RowAvatar transaction={transaction} userId={userId} />
+      <View style={compact ? styles.compactRow : styles.row}>
+        {compact ? null : <RowAvatar transaction={transaction} userId={userId} />}
         <View style={styles.texts}>
-          <Text category="s1" numberOfLines={1} style={cancelled ? styles.greyed : undefined}>
+          <Text category="s1" numberOfLines={1} style={greyed ? styles.greyed : undefined}>
             {title}
           </Text>
           <Text category="c1" status="subtitle-5">
-            {transaction.timeFormat}
+            {row.time}
           </Text>
         </View>
         <Text category="s1" status={row.status}>
@@ -65,6 +67,7 @@ export const TransactionItem = ({ transaction, userId, onPress }: TransactionIte
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, columnGap: 12 },
+  compactRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, columnGap: 10 },
   texts: { flex: 1 },
   greyed: { color: Colors.gray2 },
 });

@@ -3,26 +3,33 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransactionEntity } from '@core/domain';
-import { useAppSelector } from '@core/store';
+import { getTransactionHistoryThunk, useAppDispatch, useAppSelector } from '@core/store';
 import { Container, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
+import type { SignedInParamList } from '@core/navigation';
 
-import type { RecordsParamList } from '../../navigation/recordParams';
 import { ListTransactionSections } from '../components/ListTransactionSections';
 import { groupTransactions } from '../logic/groupTransactions';
 
-export type TransactionHistoryScreenProps = NativeStackScreenProps<RecordsParamList, 'TransactionHistory'>;
+export type TransactionHistoryScreenProps = NativeStackScreenProps<SignedInParamList, 'TransactionHistory'>;
 
 /**
  * The route "TransactionHistory": the first page of the history that the store holds, by day.
- * It loads nothing: the home screen keeps that page current.
+ * The home screen keeps that page current; here it is loaded again only on a retry after a failure.
  */
 export function TransactionHistoryScreen({ navigation }: TransactionHistoryScreenProps) {
   const { t } = useTranslation();
   const back = useBackAction();
+  const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.transaction.transactionHistory.dataTransactionHistory);
+  // The latest load failed: told with a retry, above the days of the last page that loaded.
+  const failed = useAppSelector(
+    (state) =>
+      !state.transaction.transactionHistory.loadingTransactionHistory &&
+      state.transaction.transactionHistory.errorTransactionHistory !== null,
+  );
   const userId = useAppSelector((state) => state.user.userId);
   // The store replaces its page only when a load succeeds (a failed one keeps the last page), so
   // the days follow the page; before the first one there is none to show.
@@ -39,7 +46,13 @@ export function TransactionHistoryScreen({ navigation }: TransactionHistoryScree
         <Text category="h4" style={styles.title}>
           {t('TRANSACTIONS')}
         </Text>
-        <ListTransactionSections groups={groups} userId={userId} onOpen={open} />
+        <ListTransactionSections
+          groups={groups}
+          userId={userId}
+          onOpen={open}
+          failed={failed}
+          onRetry={() => void dispatch(getTransactionHistoryThunk({ page: 1 }))}
+        />
       </View>
     </Container>
   );

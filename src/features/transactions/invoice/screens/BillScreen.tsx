@@ -8,13 +8,13 @@ import { useViewModel } from '@core/di';
 import { Container, ToastManager } from '@ui/components';
 import { Toast } from '@ui/components/toast';
 import { Colors, Styles } from '@ui/theme';
+import type { SignedInParamList } from '@core/navigation';
 
-import type { RecordsParamList } from '../../navigation/recordParams';
 import { BillActions, BillError, BillLoading, BillPdf } from '../components';
 import { GetInvoicePdfUseCaseImpl } from '../data';
 import { BillViewModel } from './BillViewModel';
 
-export type BillScreenProps = NativeStackScreenProps<RecordsParamList, 'Bill'>;
+export type BillScreenProps = NativeStackScreenProps<SignedInParamList, 'Bill'>;
 
 /** The route "Bill": a transaction's invoice PDF, with its download and share in the header. */
 export const BillScreen = observer(function BillScreen({ navigation, route }: BillScreenProps) {

@@ -7,16 +7,18 @@ import { useViewModel } from '@core/di';
 import type { PaymentRequestRecord } from '@core/domain';
 import { Container, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
+import { ListLoadNotice } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
+import type { SignedInParamList } from '@core/navigation';
 
-import type { RecordsParamList } from '../../navigation/recordParams';
 import { MyRequestComponent } from '../components/MyRequestComponent';
 import { RequestConfirmDialog } from '../components/RequestConfirmDialog';
 import { RequestForMeComponent } from '../components/RequestForMeComponent';
+import { isPaidUnaccepted } from '../paidRequests';
 import { payRequestParams, RequestsViewModel } from '../RequestsViewModel';
 
-export type RequestsScreenProps = NativeStackScreenProps<RecordsParamList, 'Requests'>;
+export type RequestsScreenProps = NativeStackScreenProps<SignedInParamList, 'Requests'>;
 
 const keyOf = (request: PaymentRequestRecord, index: number) => String(request.id ?? `request-${index}`);
 
@@ -35,6 +37,8 @@ export const RequestsScreen = observer(function RequestsScreen({ navigation }: R
     if (params) navigation.push('Send', params);
   };
 
+  const retry = () => void model.getData();
+
   const empty = (
     <Text category="p2" status="subtitle-5" style={styles.empty}>
       {t('NO_PENDING_REQUESTS')}
@@ -50,28 +54,38 @@ export const RequestsScreen = observer(function RequestsScreen({ navigation }: R
         <Text category="h6" style={styles.section} accessibilityRole="header">
           {t('PENDING_REQUESTS')}
         </Text>
-        {model.requestsForMe.length === 0
-          ? empty
-          : model.requestsForMe.map((request, index) => (
-              <RequestForMeComponent
-                key={keyOf(request, index)}
-                request={request}
-                onReject={(item) => model.openReject(item)}
-                onPay={payRequestParams(request) ? pay : undefined}
-              />
-            ))}
+        <ListLoadNotice
+          failed={model.requestsForMeFailed}
+          rows={model.requestsForMe.length}
+          failureText={t('COULD_NOT_LOAD_REQUESTS')}
+          onRetry={retry}
+          empty={empty}
+        />
+        {model.requestsForMe.map((request, index) => (
+          <RequestForMeComponent
+            key={keyOf(request, index)}
+            request={request}
+            onReject={(item) => model.openReject(item)}
+            onPay={payRequestParams(request) && !isPaidUnaccepted(request.id) ? pay : undefined}
+          />
+        ))}
         <Text category="h6" style={styles.section} accessibilityRole="header">
           {t('SENT_REQUESTS')}
         </Text>
-        {model.myRequests.length === 0
-          ? empty
-          : model.myRequests.map((request, index) => (
-              <MyRequestComponent
-                key={keyOf(request, index)}
-                request={request}
-                onCancel={(item) => model.openCancel(item)}
-              />
-            ))}
+        <ListLoadNotice
+          failed={model.myRequestsFailed}
+          rows={model.myRequests.length}
+          failureText={t('COULD_NOT_LOAD_REQUESTS')}
+          onRetry={retry}
+          empty={empty}
+        />
+        {model.myRequests.map((request, index) => (
+          <MyRequestComponent
+            key={keyOf(request, index)}
+            request={request}
+            onCancel={(item) => model.openCancel(item)}
+          />
+        ))}
       </View>
       <RequestConfirmDialog
         visible={model.dialogVisible}

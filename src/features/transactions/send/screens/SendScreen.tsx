@@ -1,7 +1,8 @@
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants';
 import { TransactionSendFlow } from '@core/enums';
+import { KeyboardDismissArea } from '@core/platform/keyboard';
 import { Button, Container, Input, Spinner, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
@@ -24,7 +25,7 @@ export function SendScreen() {
 
   return (
     <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }} withScroll>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <View style={Styles.container}>
           <SendHeader model={model} />
           {model.loadingCounterpart ? <Spinner /> : null}
@@ -70,7 +71,7 @@ export function SendScreen() {
             {t('CONTINUE')}
           </Button>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {model.action === TransactionSendFlow.PAYMENT_REQUEST ? null : <PayMethodSheet sheet={model.sheet} />}
     </Container>
   );

@@ -8,21 +8,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants';
 import { useViewModel } from '@core/di';
+import type { SignedInParamList, SignedInTabParamList } from '@core/navigation';
 import { useStoreContainer } from '@core/store-container';
-import type { MainTabParamList } from '@features/dashboard';
 import { Container, ModalCard, ToastManager } from '@ui/components';
 import { TopTabBar } from '@ui/components/topTabs/TopTabBar';
 import { useTranslation } from '@ui/hooks';
 
 import { ContactSearchField } from '../../contacts/components/ContactSearchField';
-import type { CounterpartParamList } from '../../contacts/routeParams';
 import { contactFromRecent, type RecentCounterpart } from '../recentCounterparts';
 import { RecentContacts } from '../components/RecentContacts';
 import { SendOrRequestViewModel } from '../view-models/SendOrRequestViewModel';
 
 export type SendOrRequestScreenProps = CompositeScreenProps<
-  BottomTabScreenProps<MainTabParamList, 'SendOrRequest'>,
-  NativeStackScreenProps<CounterpartParamList>
+  BottomTabScreenProps<SignedInTabParamList, 'SendOrRequest'>,
+  NativeStackScreenProps<SignedInParamList>
 >;
 
 const TAB_TITLES = ['SEND', 'REQUEST'] as const;

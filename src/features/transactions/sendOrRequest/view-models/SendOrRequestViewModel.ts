@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Keyboard } from 'react-native';
 
 import { registerViewModel } from '@core/di';
+import { identityGate } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
 import { Logger } from '@core/logger';
 import { store } from '@core/store';
-import { identityGate } from '@features/dashboard';
 import { translate } from '@i18n/translate';
 import { Toast } from '@ui/components/toast';
 

@@ -1,0 +1,151 @@
+/**
+ * The money screens against a backend that fails on purpose: each failure is told as what it is,
+ * with a way on, and nothing that failed reads as empty data, a refusal or a success.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import { typeInto } from '../drive';
+import { moneyState, openRequests, payFirstRequest } from '../money';
+
+beforeEach(resetSandbox);
+after(closeBrowser);
+
+const ANA = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT': 'en' };
+const HOME_BALANCE = 'Q 12,450.75';
+
+async function openHome() {
+  const app = await openApp({ storage: ANA });
+  await shown(app.page, HOME_BALANCE).waitFor();
+  return app;
+}
+
+describe('a failed load is told, never shown as an empty list', () => {
+  test('the requests: both lists say they could not load; the retry loads them', async () => {
+    await injectFaults({ path: 'requestforme', kind: 'drop' }, { path: 'myRequests', kind: 'empty' });
+    const app = await openHome();
+    const { page } = app;
+    await openRequests(page);
+    await page.getByText('Your payment requests could not be loaded.').first().waitFor();
+    assert.equal(await shown(page, 'Your payment requests could not be loaded.').count(), 2);
+    assert.equal(await shown(page, 'No pending requests').count(), 0);
+
+    await injectFaults();
+    await shown(page, 'Retry').first().click();
+    await shown(page, 'Q.150.00').waitFor();
+    await shown(page, 'Q.75.50').waitFor();
+    assert.equal(await shown(page, 'Your payment requests could not be loaded.').count(), 0);
+    await app.close();
+  });
+
+  test('the history: an empty 200 and a dropped connection are told at home and in the history', async () => {
+    await injectFaults({ path: 'transactions/history/1/20', kind: 'empty' });
+    const app = await openApp({ storage: ANA });
+    const { page } = app;
+    await shown(page, HOME_BALANCE).waitFor();
+    await shown(page, 'Your recent activity could not be loaded.').waitFor();
+
+    await injectFaults({ path: 'transactions/history/1/20', kind: 'drop' });
+    await shown(page, 'Retry').click();
+    await shown(page, 'Your recent activity could not be loaded.').waitFor();
+    await page.getByLabel('View transactions', { exact: true }).click();
+    await shown(page, 'Transactions').waitFor();
+    await shown(page, 'Your transactions could not be loaded.').waitFor();
+    assert.equal(await shown(page, 'No transactions found for the selected period').count(), 0);
+
+    await injectFaults();
+    await shown(page, 'Retry').click();
+    await shown(page, 'Dec 22 2026').waitFor();
+    assert.equal(await shown(page, 'Your transactions could not be loaded.').count(), 0);
+    await app.close();
+  });
+
+  test('the e-mail search: a failure is told with a retry, which finds the person', async () => {
+    await injectFaults({ path: 'getUserByEmail', status: 500 });
+    const app = await openHome();
+    const { page } = app;
+    await page.getByTestId('tab-SendOrRequest').click();
+    await page.getByPlaceholder('Search contacts').click();
+    await page.getByText('Contactos', { exact: true }).waitFor();
+    await page.getByPlaceholder('Search contacts').last().click();
+    await page.keyboard.type('elena@tavrin.test');
+    await page.keyboard.press('Enter');
+    await shown(page, 'The search by email could not be done.').waitFor();
+
+    await injectFaults();
+    await shown(page, 'Retry').click();
+    await page.getByRole('button', { name: 'Elena Morales', exact: true }).waitFor();
+    assert.equal(await shown(page, 'The search by email could not be done.').count(), 0);
+    await app.close();
+  });
+});
+
+test('a paid request whose acceptance keeps failing says to check the history, and offers no PAY again', async () => {
+  await injectFaults({ path: 'requestAccepted', status: 500 });
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await payFirstRequest(page);
+  await shown(page, 'Transfer completed successfully.').waitFor({ timeout: 30000 });
+  await shown(page, 'Check your transaction history before paying this request again.').waitFor();
+  const { transactions, requests } = await moneyState();
+  assert.equal(transactions.length, 1);
+  // The backend still holds it open.
+  assert.equal(requests.find((r) => r.amount === '150.00')?.status, 'pending');
+
+  await shown(page, 'Return to home').click();
+  await openRequests(page, 'Q 12,300.75');
+  await shown(page, 'Q.150.00').waitFor();
+  await shown(page, 'Q.35.00').waitFor();
+  // Only the unpaid request can still be paid.
+  assert.equal(await shown(page, 'Pay').count(), 1);
+  assert.equal(await shown(page, 'Reject').count(), 2);
+  await app.close();
+});
+
+test('a password check the backend could not make is no wrong password, and the typed one stays', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await page.getByRole('button', { name: /^Profile\b/ }).click();
+  await shown(page, 'Change password').click();
+  const current = page.getByLabel('Current password', { exact: true }).filter({ visible: true });
+  await typeInto(current, 'Secreto123!');
+  const checks = async () =>
+    ((await control('calls')) as { calls: Array<{ path: string }> }).calls.filter(
+      (call) => call.path === 'verify-password',
+    ).length;
+  for (const fault of [{ status: 500 }, { kind: 'drop' as const }]) {
+    await injectFaults({ path: 'verify-password', ...fault });
+    const before = await checks();
+    await shown(page, 'Continue').click();
+    await waitUntil(async () => (await checks()) > before);
+    await shown(page, 'Something went wrong. Please, try again later.').waitFor();
+    assert.equal(await shown(page, 'Passwords do not match.').count(), 0);
+    assert.equal(await current.inputValue(), 'Secreto123!');
+  }
+  // With the backend back, the same press goes on to the new password.
+  await injectFaults();
+  await shown(page, 'Continue').click();
+  await page.getByLabel('New password', { exact: true }).filter({ visible: true }).waitFor();
+  await app.close();
+});
+
+test('a failed weekly-limit check ends on the failure, not on an exceeded limit, and creates nothing', async () => {
+  await injectFaults({ path: 'transaction/get-total/150.00', status: 500 });
+  const app = await openHome();
+  const { page } = app;
+  await shown(page, 'Recharge').click();
+  await shown(page, 'Enter the amount to recharge').waitFor();
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '150');
+  await shown(page, 'Continue').click();
+  await shown(page, 'Mi Visa').click();
+  await shown(page, 'Total to recharge').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+
+  await shown(page, 'Something went wrong. Please, try again later.').waitFor();
+  assert.equal(await shown(page, 'You have exceeded the weekly transaction limit.').count(), 0);
+  assert.equal((await moneyState()).transactions.length, 0);
+  await app.close();
+});
