@@ -87,6 +87,19 @@ async function axeFindings(page: Page): Promise<string[]> {
     );
 }
 
+/** The roles and names a screen reader is offered now (Chromium's accessibility tree). */
+export async function exposedControls(page: Page): Promise<Array<{ role: string; name: string }>> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '') }));
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 async function namelessControls(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {

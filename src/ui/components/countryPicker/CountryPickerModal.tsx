@@ -132,7 +132,7 @@ export const CountryPickerModal = ({
               <Pressable
                 key={initial}
                 accessibilityRole="button"
-                accessibilityState={{ selected: letter === initial }}
+                aria-pressed={letter === initial}
                 onPress={() => setLetter(letter === initial ? null : initial)}
                 style={styles.letter}
               >
@@ -150,7 +150,7 @@ export const CountryPickerModal = ({
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: item.cca2 === countryCode }}
+              aria-current={item.cca2 === countryCode}
               onPress={() => choose(item)}
               style={[styles.row, item.cca2 === countryCode ? theme.selected : null]}
             >
@@ -189,7 +189,14 @@ const styles = StyleSheet.create({
   close: { padding: 10 },
   search: { flex: 1, height: 44, fontSize: 16 },
   letters: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 5 },
-  letter: { paddingHorizontal: 6, paddingVertical: 4 },
+  // At least 24 points square: a target a finger or a pointer finds.
+  letter: {
+    minWidth: 24,
+    minHeight: 24,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   letterOn: { color: Colors.primary, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
