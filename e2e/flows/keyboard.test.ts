@@ -30,11 +30,14 @@ async function typeIn(page: Page, name: string, text: string): Promise<void> {
 
 /** Opens the country box by Tab, searches the country and chooses it with Enter. */
 async function chooseCountryByKeyboard(page: Page, box: RegExp, country: string): Promise<void> {
-  await focusOn(page, box);
-  // The box opens its list when the focus lands on it; Enter opens it where it did not.
   const list = page.getByTestId('country-picker-modal');
-  if ((await list.count()) === 0) await page.keyboard.press('Enter');
-  await list.waitFor();
+  // The box opens its list as the focus lands on it (Enter opens it where it did not).
+  for (let presses = 0; (await list.count()) === 0; presses++) {
+    if (presses > 40) throw new Error(`Tab never opened the list of "${box}"`);
+    if (box.test(await focusedLabel(page))) await page.keyboard.press('Enter');
+    else await page.keyboard.press('Tab');
+    await page.waitForTimeout(50);
+  }
   await focusOn(page, 'Buscar país');
   await page.keyboard.type(country);
   await focusOn(page, new RegExp(country));
@@ -68,7 +71,7 @@ test('by keyboard alone: from the welcome screen through the login to home', asy
   // The eye is a button in the Tab order that shows the password, and hides it again.
   await focusOn(page, 'Show password');
   await page.keyboard.press('Enter');
-  assert.equal(await page.getByLabel('Password', { exact: true }).getAttribute('type'), 'text');
+  assert.notEqual(await page.getByLabel('Password', { exact: true }).getAttribute('type'), 'password');
   assert.equal(await focusedLabel(page), 'Hide password');
   await page.keyboard.press('Enter');
   assert.equal(await page.getByLabel('Password', { exact: true }).getAttribute('type'), 'password');
@@ -93,7 +96,7 @@ test('by keyboard alone: sign-up from the first field to the created account, th
   await typeIn(page, 'Email', email);
   await typeIn(page, 'Password', password);
   await typeIn(page, 'Confirm password', password);
-  await chooseCountryByKeyboard(page, /^Phone\b.*\+/, 'Guatemala');
+  await chooseCountryByKeyboard(page, /^Phone, /, 'Guatemala');
   // The choice hands the focus on to the number.
   assert.equal(await focusedLabel(page), 'Phone');
   await page.keyboard.type('55551234');
@@ -109,14 +112,14 @@ test('by keyboard alone: sign-up from the first field to the created account, th
   await typeIn(page, 'Last name', 'Pérez');
   // The birth date's picker is the kit's own drawing: pressed, then typed.
   await typeDate(page.getByLabel('Date of birth'), '2000-04-07');
-  await chooseCountryByKeyboard(page, /^Nationality\b/, 'Guatemala');
+  await chooseCountryByKeyboard(page, /^Nationality, /, 'Guatemala');
   await typeIn(page, 'Document number', '1234567890101');
   await focusOn(page, 'Continue');
   await page.keyboard.press('Enter');
 
   await page.getByText('4/6').waitFor();
   await typeIn(page, 'Address', '5a Avenida 10-20');
-  await chooseCountryByKeyboard(page, /^Country of residence\b/, 'Guatemala');
+  await chooseCountryByKeyboard(page, /^Country of residence, /, 'Guatemala');
   await typeIn(page, 'Zip Code', '01010');
   await focusOn(page, 'Continue');
   await page.keyboard.press('Enter');

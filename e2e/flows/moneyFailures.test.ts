@@ -75,7 +75,7 @@ describe('a failed load is told, never shown as an empty list', () => {
 
     await injectFaults();
     await shown(page, 'Retry').click();
-    await page.getByRole('button', { name: 'Elena Morales', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Elena Morales\b/ }).waitFor();
     assert.equal(await shown(page, 'The search by email could not be done.').count(), 0);
     await app.close();
   });

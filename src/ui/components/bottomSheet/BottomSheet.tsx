@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 
 import { Colors } from '@core/constants';
 
+import { useDialogLayer } from '../../hooks/useDialogLayer';
 import { useTranslation } from '../../hooks/useTranslation';
 
 export interface BottomSheetProps {
@@ -40,6 +41,7 @@ export function BottomSheet({
   const [mounted, setMounted] = useState(open);
   // Opening mounts the layer at once; closing keeps it until the slide has ended.
   if (open && !mounted) setMounted(true);
+  useDialogLayer(mounted);
 
   useEffect(() => {
     if (open) {

@@ -15,6 +15,7 @@ import { Colors } from '@core/constants/palette';
 import { IconComponent } from '../kit/IconComponent';
 import { useTranslation } from '../../hooks/useTranslation';
 import { flagEmoji, loadCountries, searchCountries, type Country } from './countries';
+import { useDialogLayer } from '../../hooks/useDialogLayer';
 
 export interface CountryPickerModalProps {
   visible: boolean;
@@ -82,6 +83,7 @@ export const CountryPickerModal = ({
   const [query, setQuery] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
   const theme = dark ? darkTheme : lightTheme;
+  useDialogLayer(visible);
   const countries = useCountries(visible);
 
   const letters = useMemo(() => [...new Set((countries ?? []).map(initialOf))].sort(), [countries]);

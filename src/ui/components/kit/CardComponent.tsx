@@ -3,5 +3,7 @@ import type { ComponentPropsWithRef } from 'react';
 
 export type CardComponentProps = ComponentPropsWithRef<typeof Card>;
 
-// Hands every prop to the kit's Card unchanged.
-export const CardComponent = (props: CardComponentProps) => <Card {...props} />;
+// The kit's Card; a card that does something when pressed is announced as a button.
+export const CardComponent = (props: CardComponentProps) => (
+  <Card accessibilityRole={props.onPress ? 'button' : undefined} {...props} />
+);

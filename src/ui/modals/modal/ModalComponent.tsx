@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogLayer } from '../../hooks/useDialogLayer';
 import { Styles } from '../../theme/Styles';
 import { BlurViewComponent, StatusBarComponent } from './parts';
 
@@ -43,6 +44,7 @@ export const ModalComponent = ({
   blurViewProps,
   children,
 }: ModalProps) => {
+  useDialogLayer(Boolean(visible));
   if (!visible) return null;
   return (
     <Modal

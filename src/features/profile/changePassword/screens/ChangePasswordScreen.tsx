@@ -159,7 +159,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       backgroundColor={Colors.background}
       withHeader={{ title: t('CHANGE_PASSWORD'), accessoryLeft: back }}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View style={[Styles.container, styles.page]}>
           {step === 1 ? (
             <Input

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@ui/components';
-import { useTranslation } from '@ui/hooks';
+import { useDialogLayer, useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 import type { TranslationKey } from '@i18n/translate';
 
@@ -25,6 +25,7 @@ export const RequestConfirmDialog = ({
   onYes,
 }: RequestConfirmDialogProps) => {
   const { t } = useTranslation();
+  useDialogLayer(visible);
   return (
     <Modal
       visible={visible}
