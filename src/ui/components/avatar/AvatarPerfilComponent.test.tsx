@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Icon } from '@ui-kitten/components';
 
@@ -74,5 +74,38 @@ describe('AvatarPerfil', () => {
       size: 23,
       color: Colors.primary,
     });
+  });
+
+  test('a pressable avatar is a button named by its label and the initials it shows; one without a press is a picture', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithKit(
+      <AvatarPerfilComponent name="ana" last_name="lópez" accessibilityLabel="Profile" onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Profile, AL' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<AvatarPerfilComponent name="ana" last_name="lópez" accessibilityLabel="Profile" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('AL')).toBeNull();
+    expect(screen.getByText('AL', HIDDEN)).toBeTruthy();
+  });
+
+  test('a badge with a name of its own is a second button beside the avatar, doing its own thing', () => {
+    const onPress = jest.fn();
+    const onBadge = jest.fn();
+    renderWithKit(
+      <AvatarPerfilComponent
+        avatarUrl="http://x/a.png"
+        withAccesory
+        accessibilityLabel="Profile"
+        accessoryLabel="Edit photo"
+        onPress={onPress}
+        onPressAccesory={onBadge}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Edit photo' }));
+    expect(onBadge).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });
