@@ -57,12 +57,13 @@ for (const texts of languages) {
     // The send and request tabs inside the tab say which one is selected too.
     await page.getByRole('tab', { name: texts.request, exact: true }).click();
     await waitUntil(
-      async () => (await page.getByRole('tab', { name: texts.request, selected: true }).count()) === 1,
+      async () =>
+        (await page.getByRole('tab', { name: texts.request, exact: true, selected: true }).count()) === 1,
     );
 
     await page.getByRole('tab', { name: texts.withdrawals, exact: true }).click();
     await titled(page, texts.withdrawals);
-    assert.equal(await page.getByRole('tab', { name: texts.home, selected: true }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: texts.home, exact: true, selected: true }).count(), 0);
 
     await page.getByRole('tab', { name: texts.home, exact: true }).click();
     await titled(page, texts.home);

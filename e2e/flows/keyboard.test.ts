@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedLabel, typeDate } from '../drive';
-import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -97,8 +97,8 @@ test('by keyboard alone: sign-up from the first field to the created account, th
   await typeIn(page, 'Password', password);
   await typeIn(page, 'Confirm password', password);
   await chooseCountryByKeyboard(page, /^Phone, /, 'Guatemala');
-  // The choice hands the focus on to the number.
-  assert.equal(await focusedLabel(page), 'Phone');
+  // The choice hands the focus on to the number, once the closing list has given it back.
+  await waitUntil(async () => (await focusedLabel(page)) === 'Phone', 3000);
   await page.keyboard.type('55551234');
   await focusOn(page, 'Continue');
   await page.keyboard.press('Enter');

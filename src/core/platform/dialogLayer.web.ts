@@ -1,7 +1,8 @@
 // React Native's modals are drawn beside the app's root, each in a layer of its own at the end of
-// the page, the newest on top. While any is open the root is inert; of the layers only the top
-// one is reachable: one below keeps the page's dialog marking without its role (which makes no
-// sense to a screen reader), so it is made inert and unmarked until it is on top again.
+// the page. While any is open the root is inert. Of the layers only the active one (marked as the
+// dialog) is reachable: one below it, or one still sliding away, keeps the page's modal marking
+// without the dialog role (which makes no sense to a screen reader), so it is made inert and
+// unmarked until it is the active one again.
 let open = 0;
 let watcher: MutationObserver | null = null;
 const LOWER = 'data-lower-dialog';
@@ -15,9 +16,10 @@ function restack(): void {
   const layers = [...document.querySelectorAll<HTMLElement>(`[aria-modal="true"], [${LOWER}]`)].filter(
     (layer) => !app?.contains(layer),
   );
-  layers.forEach((layer, index) => {
-    if (index === layers.length - 1) {
-      if (!layer.hasAttribute(LOWER)) return;
+  const active = layers.filter((layer) => layer.getAttribute('role') === 'dialog').at(-1);
+  for (const layer of layers) {
+    if (layer === active) {
+      if (!layer.hasAttribute(LOWER)) continue;
       layer.removeAttribute(LOWER);
       layer.removeAttribute('inert');
       layer.setAttribute('aria-modal', 'true');
@@ -26,7 +28,7 @@ function restack(): void {
       layer.setAttribute('inert', '');
       layer.removeAttribute('aria-modal');
     }
-  });
+  }
 }
 
 /**
@@ -37,7 +39,12 @@ function restack(): void {
 export function hideAppBehindDialog(): () => void {
   if (!watcher) {
     watcher = new MutationObserver(restack);
-    watcher.observe(document.body, { childList: true, subtree: true });
+    watcher.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role'],
+    });
   }
   open += 1;
   root()?.setAttribute('inert', '');

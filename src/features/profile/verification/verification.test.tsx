@@ -99,7 +99,7 @@ describe('step 1, the document data', () => {
     renderStep('VerifyResidence');
     press('CONTINUE');
     expect(await screen.findByText(translate('FORM_VALIDATION_ERROR_EMPTY_FIELDS'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: translate('NATIONALITY') }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${translate('NATIONALITY')}, `) }));
     fireEvent.press(await screen.findByText('Guatemala'));
     press('CONTINUE');
     expect(await opened('VerifyResidenceSecond')).toEqual(DOCUMENT);

@@ -149,7 +149,7 @@ export const CountryPickerComponent = ({
         testID="country-picker-box"
         accessibilityRole="button"
         // Named by its label and by what it shows ("Phone, GT +502").
-        accessibilityLabel={label ? `${label}, ${text}` : undefined}
+        accessibilityLabel={label ? `${label}, ${text.trim()}` : undefined}
         {...TAB_STOP}
         onPress={show}
         onFocus={onFocus}

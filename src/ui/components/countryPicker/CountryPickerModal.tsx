@@ -134,6 +134,8 @@ export const CountryPickerModal = ({
               <Pressable
                 key={initial}
                 accessibilityRole="button"
+                // The phones read the state, the browser the pressed toggle.
+                accessibilityState={{ selected: letter === initial }}
                 aria-pressed={letter === initial}
                 onPress={() => setLetter(letter === initial ? null : initial)}
                 style={styles.letter}
@@ -152,6 +154,7 @@ export const CountryPickerModal = ({
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
+              accessibilityState={{ selected: item.cca2 === countryCode }}
               aria-current={item.cca2 === countryCode}
               onPress={() => choose(item)}
               style={[styles.row, item.cca2 === countryCode ? theme.selected : null]}

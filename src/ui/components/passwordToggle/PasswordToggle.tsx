@@ -1,3 +1,4 @@
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../hooks/useTranslation';
@@ -26,6 +27,28 @@ export function PasswordToggle({ hidden, onToggle, style, ...icon }: Props) {
       <IconComponent {...icon} style={style} name={hidden ? 'eye-off' : 'eye'} />
     </Pressable>
   );
+}
+
+interface ToggleState {
+  hidden: boolean;
+  onToggle: () => void;
+}
+
+const ToggleContext = createContext<ToggleState>({ hidden: true, onToggle: () => undefined });
+
+/** The state of the eye of the password field inside it (see `PasswordAccessory`). */
+export function PasswordToggleScope({ children, ...state }: ToggleState & { children: ReactNode }) {
+  return <ToggleContext.Provider value={state}>{children}</ToggleContext.Provider>;
+}
+
+/**
+ * The eye as a kit field's `accessoryRight`, inside a `PasswordToggleScope`. The kit draws that
+ * accessory as a component: this one keeps its identity while the eye flips, where a new one
+ * each time would draw a new button and take the keyboard's focus from it.
+ */
+export function PasswordAccessory(icon?: Partial<IconComponentProps>) {
+  const { hidden, onToggle } = useContext(ToggleContext);
+  return <PasswordToggle {...icon} hidden={hidden} onToggle={onToggle} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Input as KitInput } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type ImageProps } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase } from '@core/data';
 import { RootRoutes } from '@core/navigation';
 import { Button, Container, Input, Spinner, Text } from '@ui/components';
-import { PasswordToggle } from '@ui/components/passwordToggle/PasswordToggle';
+import { PasswordAccessory, PasswordToggleScope } from '@ui/components/passwordToggle/PasswordToggle';
 import { EMAIL_KEYBOARD } from '@ui/components/emailField/emailKeyboard';
 import { useForm, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -51,14 +51,6 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
     void execute({ email, password });
   };
 
-  const eyeIcon = (props?: Partial<ImageProps>) => (
-    <PasswordToggle
-      {...props}
-      hidden={secureTextEntry}
-      onToggle={() => onChange(!secureTextEntry, 'secureTextEntry')}
-    />
-  );
-
   return (
     <Container
       title={t('LOGIN')}
@@ -91,27 +83,32 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
           caption={captions.email ? t(captions.email) : undefined}
           status={captions.email ? 'danger' : 'basic'}
         />
-        <Input
-          ref={passwordRef}
-          style={styles.field}
-          label={t('PASSWORD')}
-          accessibilityLabel={t('PASSWORD')}
-          value={password}
-          onChangeText={(text: string) => onChange(text, 'password')}
-          secureTextEntry={secureTextEntry}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            handleLogin();
-          }}
-          accessoryRight={eyeIcon}
-          caption={captions.password ? t(captions.password) : undefined}
-          status={captions.password ? 'danger' : 'basic'}
-        />
+        <PasswordToggleScope
+          hidden={secureTextEntry}
+          onToggle={() => onChange(!secureTextEntry, 'secureTextEntry')}
+        >
+          <Input
+            ref={passwordRef}
+            style={styles.field}
+            label={t('PASSWORD')}
+            accessibilityLabel={t('PASSWORD')}
+            value={password}
+            onChangeText={(text: string) => onChange(text, 'password')}
+            secureTextEntry={secureTextEntry}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              Keyboard.dismiss();
+              handleLogin();
+            }}
+            accessoryRight={PasswordAccessory}
+            caption={captions.password ? t(captions.password) : undefined}
+            status={captions.password ? 'danger' : 'basic'}
+          />
+        </PasswordToggleScope>
         {error ? (
           <Text category="c1" status="danger" style={styles.failure}>
             {error.message}
