@@ -94,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-contacts', { contactsPermission: 'Your contacts help you find people to send money to.' }],
     'expo-image-picker',
     ['./plugins/withMainComponentName', 'TavrinApp'],
+    './plugins/withLegacyExternalStorage',
   ],
   extra: { settings },
 });

@@ -141,10 +141,12 @@ export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000
 export type Fault = {
   path: string;
   method?: string;
-  kind?: 'status' | 'malformed' | 'empty' | 'drop';
+  kind?: 'status' | 'malformed' | 'empty' | 'drop' | 'dropAnswer';
   status?: number;
   delayMs?: number;
   times?: number;
+  /** The request is carried out first; the injected answer then replaces the real one. */
+  carriedOut?: boolean;
 };
 
 /** Replaces the sandbox's injected failures by these; none clears them. */

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { control, shown, waitUntil } from './harness';
+import { control, origin, shown, waitUntil } from './harness';
 
 type Sent = Record<string, unknown> & { sent_keys: string[] };
 
@@ -60,7 +60,23 @@ export async function payFirstRequest(page: Page) {
   await shown(page, 'Continue').click();
   await shown(page, 'Balance Tavrin GTQ').last().click();
   await shown(page, 'Total to send').waitFor();
+  await confirmWhenReady(page);
+}
+
+/** Presses Confirm once the confirmation has enabled it. */
+export async function confirmWhenReady(page: Page) {
   const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
   await waitUntil(async () => (await confirm.isEnabled()) === true);
   await confirm.click();
+}
+
+/** The available amount of each balance of the user, by currency code, as the sandbox holds it now. */
+export async function balancesNow(token = 'demo-session-token'): Promise<Record<string, string>> {
+  const res = await fetch(`${origin}/api/funding-sources/pay-methods/`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { balances } = (await res.json()).data as {
+    balances: Array<{ available: string; currency: { currency_code: string } }>;
+  };
+  return Object.fromEntries(balances.map((b) => [b.currency.currency_code, b.available]));
 }

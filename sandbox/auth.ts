@@ -8,7 +8,7 @@ export function authenticate(req: SandboxRequest): { user: SandboxUser } | { err
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
   const userId = token ? state.tokens.get(token) : undefined;
   const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
-  if (!user) return { error: fail(401, 'UNAUTHORIZED', 'Your session has expired. Please log in again.') };
+  if (!user) return { error: fail(401, 'UNAUTHORIZED', 'Tu sesión ha expirado. Vuelve a iniciar sesión.') };
   return { user };
 }
 
@@ -26,7 +26,8 @@ export function withUser(
 /** The e-mail calls go without a session but must carry the e-mail API key. */
 export function withEmailKey(expectedKey: string, handler: (req: SandboxRequest) => SandboxResponse) {
   return (req: SandboxRequest) => {
-    if (req.headers['x-api-key-email'] !== expectedKey) return fail(401, 'UNAUTHORIZED', 'Invalid API key.');
+    if (req.headers['x-api-key-email'] !== expectedKey)
+      return fail(401, 'UNAUTHORIZED', 'La clave de API no es válida.');
     return handler(req);
   };
 }

@@ -51,16 +51,20 @@ export function noContent(): SandboxResponse {
   return { status: 204 };
 }
 
-/** Reads a required set of fields from a JSON body; answers 400 naming the first missing one. */
+/**
+ * Reads a required set of fields from a JSON body; answers 400 naming the first missing one. A
+ * field of `mayBeEmpty` must be there but may be the empty text (a concept the user left empty).
+ */
 export function requireFields<T extends string>(
   req: SandboxRequest,
   fields: readonly T[],
+  mayBeEmpty: readonly T[] = [],
 ): { values: Record<T, unknown> } | { error: SandboxResponse } {
   const source = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
   for (const field of fields) {
     const value = source[field];
-    if (value === undefined || value === null || value === '') {
-      return { error: fail(400, 'VALIDATION_ERROR', `The field ${field} is required.`) };
+    if (value === undefined || value === null || (value === '' && !mayBeEmpty.includes(field))) {
+      return { error: fail(400, 'VALIDATION_ERROR', `El campo ${field} es obligatorio.`) };
     }
   }
   return { values: source as Record<T, unknown> };

@@ -36,6 +36,8 @@ interface Fault {
   delayMs?: number;
   /** How many calls it applies to; unlimited when absent. */
   times?: number;
+  /** The request is carried out first; the injected answer then replaces the real one. */
+  carriedOut?: boolean;
 }
 
 export interface SandboxOptions {
@@ -145,7 +147,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         if (fault && fault.times !== undefined) fault.times -= 1;
         const delay = (fault?.delayMs ?? 0) + latencyMs;
         if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-        if (fault && fault.kind !== 'dropAnswer') {
+        if (fault && fault.kind !== 'dropAnswer' && !fault.carriedOut) {
           const injected = injectedAnswer(fault, res);
           if (injected !== 'none') return injected;
         }
@@ -161,9 +163,13 @@ export function createSandbox(options: SandboxOptions = {}): Server {
           res.socket?.destroy();
           return;
         }
+        if (fault?.carriedOut) {
+          const injected = injectedAnswer(fault, res);
+          if (injected !== 'none') return injected;
+        }
         return send(
           res,
-          answer ?? { status: 404, body: { statusCode: 404, isSuccess: false, message: 'Not found.' } },
+          answer ?? { status: 404, body: { statusCode: 404, isSuccess: false, message: 'No encontrado.' } },
         );
       }
 
@@ -180,7 +186,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
       send(res, { status: 404, body: { error: 'not found' } });
     } catch (error) {
       console.error('[sandbox] failure', error);
-      send(res, { status: 500, body: { statusCode: 500, isSuccess: false, message: 'Sandbox failure.' } });
+      send(res, { status: 500, body: { statusCode: 500, isSuccess: false, message: 'Falla del sandbox.' } });
     }
   });
 }
@@ -208,8 +214,8 @@ function injectedAnswer(fault: Fault, res: ServerResponse): void | 'none' {
       body: {
         statusCode: fault.status,
         isSuccess: false,
-        message: 'Injected failure.',
-        error: { code: 'INJECTED', message: 'Injected failure.' },
+        message: 'Falla inyectada.',
+        error: { code: 'INJECTED', message: 'Falla inyectada.' },
       },
     });
   }

@@ -34,6 +34,8 @@ export const BLOCKED_USER_TOKEN = 'demo-blocked-token';
 export const SUSPENDED_USER_TOKEN = 'demo-suspended-token';
 /** A stored session of the demo user whose identity is not verified yet. */
 export const UNVERIFIED_USER_TOKEN = 'demo-unverified-token';
+/** A stored session of the demo user named "José María Pérez-López". */
+export const COMPOUND_NAME_USER_TOKEN = 'demo-compound-name-token';
 
 function seed(): SandboxState {
   const users: SandboxUser[] = [
@@ -86,6 +88,19 @@ function seed(): SandboxState {
       blocked: true,
       suspended: true,
     },
+    // A compound first name and a hyphenated last name, as an own card carries them.
+    {
+      id: 18,
+      email: 'jose.maria@tavrin.test',
+      password: 'Secreto123!',
+      username: 'jose.perez',
+      first_name: 'José María',
+      last_name: 'Pérez-López',
+      phone: '+50255551818',
+      status_identification: 'approved',
+      blocked: false,
+      suspended: false,
+    },
     ...walletPeople(),
   ];
   return {
@@ -95,6 +110,7 @@ function seed(): SandboxState {
       [BLOCKED_USER_TOKEN, 9],
       [SUSPENDED_USER_TOKEN, 10],
       [UNVERIFIED_USER_TOKEN, 8],
+      [COMPOUND_NAME_USER_TOKEN, 18],
     ]),
     devices: [],
     pushSessions: [],

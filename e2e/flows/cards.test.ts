@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../drive';
 import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
 
 beforeEach(resetSandbox);
@@ -12,8 +13,8 @@ const session = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEF
 const CARD_NUMBER = '4111 1111 1111 1111';
 const CVC = '123';
 
-async function openOwnCardForm(page: Page) {
-  await page.getByText('Recent Activity').waitFor();
+async function openOwnCardForm(page: Page, balance = 'Q 12,450.75') {
+  await page.getByText(balance).waitFor();
   await page.getByRole('tab').nth(2).click();
   await page.getByText('Add new card').click();
   await page.getByText('What type of card do you want to add?').waitFor();
@@ -83,6 +84,28 @@ test('an own Visa card is registered through the form and an address, and its pe
   await page.getByText('Withdrawal via card').waitFor();
   assert.equal(holdsCardData(await storedText(page)), false);
   assert.deepEqual(app.consoleLines.filter(holdsCardData), []);
+  await app.close();
+});
+
+test('an own card takes the profile names as they are: José María Pérez-López registers his', async () => {
+  const app = await openApp({
+    storage: { '@token': 'demo-compound-name-token', '@userId': '18', '@LANGUAGE_DEFAULT': 'en' },
+  });
+  const { page } = app;
+  await openOwnCardForm(page, 'Q 850.00');
+  assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'José María');
+  assert.equal(await page.getByLabel('Last name', { exact: true }).inputValue(), 'Pérez-López');
+  await typeInto(page.getByLabel('Card Number'), CARD_NUMBER.replace(/ /g, ''));
+  await typeInto(page.getByLabel('Expedition Date'), '1230');
+  await typeInto(page.getByLabel('CVC/CVV'), CVC);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Please, select an address').waitFor();
+  await page.getByText('14 Avenida 3-20, Zona 1').click();
+  await page.getByText('You have added a new card', { exact: false }).waitFor();
+  const { registrations } = (await control('card-registrations')) as {
+    registrations: Array<Record<string, unknown>>;
+  };
+  assert.equal(registrations.length, 1);
   await app.close();
 });
 

@@ -75,9 +75,11 @@ test('a cash-out of 100 to a seeded own card through the immediate channel is ch
   await waitUntil(async () => (await confirm.isEnabled()) === true);
   await confirm.click();
   await page.getByText('Your transaction is being processed.').waitFor();
-  // A Visa card plays its network's branding and the app returns to the reloaded home: the
-  // amount and the fee have left the GTQ balance.
-  await page.getByText('Q 12,349.25').waitFor({ timeout: 15000 });
+  // The browser draws no card-network branding: the success presentation stands in for it, and
+  // back home the amount and the fee have left the GTQ balance.
+  await page.getByText('Transfer scheduled successfully.').waitFor({ timeout: 15000 });
+  await shown(page, 'Return to home').click();
+  await page.getByText('Q 12,349.25').waitFor();
 
   const { withdrawals, transactions } = await moneyState();
   assert.equal(withdrawals.length, 1);

@@ -3,8 +3,8 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp, resetSandbox, shown, waitUntil } from '../harness';
-import { moneyState, TRANSFER_KEYS } from '../money';
+import { closeBrowser, control, openApp, resetSandbox, shown } from '../harness';
+import { confirmWhenReady, moneyState, TRANSFER_KEYS } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -55,12 +55,6 @@ async function fillSend(page: Page, amount: string, concept: string) {
   await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill(amount);
   await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).fill(concept);
   await shown(page, 'Continue').click();
-}
-
-async function confirmWhenReady(page: Page) {
-  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
-  await waitUntil(async () => (await confirm.isEnabled()) === true);
-  await confirm.click();
 }
 
 test('the tab shows the six latest counterparts of the seeded transfers, and the hint', async () => {

@@ -31,7 +31,7 @@ describe('sign-in with an earlier session still stored', () => {
     await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('NoEsLaClave1');
     await shown(page, 'Continue').click();
 
-    await shown(page, 'Invalid email or password.').waitFor();
+    await shown(page, 'Correo o contraseña incorrectos.').waitFor();
     await page.waitForTimeout(300);
     assert.equal(
       await page.getByLabel('Email', { exact: true }).filter({ visible: true }).inputValue(),

@@ -5,7 +5,16 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown, waitUntil } from '../harness';
+import {
+  closeBrowser,
+  control,
+  injectFaults,
+  openApp,
+  origin,
+  resetSandbox,
+  shown,
+  waitUntil,
+} from '../harness';
 import { typeInto } from '../drive';
 import { moneyState, openRequests, payFirstRequest } from '../money';
 
@@ -147,5 +156,81 @@ test('a failed weekly-limit check ends on the failure, not on an exceeded limit,
   await shown(page, 'Something went wrong. Please, try again later.').waitFor();
   assert.equal(await shown(page, 'You have exceeded the weekly transaction limit.').count(), 0);
   assert.equal((await moneyState()).transactions.length, 0);
+  await app.close();
+});
+
+test('an invoice answer that is no PDF shows the not-available panel, with no download or share', async () => {
+  const res = await fetch(`${origin}/api/transactions/history/1/20`, {
+    headers: { Authorization: `Bearer ${ANA['@token']}` },
+  });
+  const rows = (await res.json()).data.data as Array<{ id: number; amount: string; sender_id: number }>;
+  const id = rows.find((row) => row.amount === '250.00' && row.sender_id === 7)!.id;
+  await injectFaults({ path: `pdf/${id}`, kind: 'malformed' });
+  const app = await openHome();
+  const { page } = app;
+  await page.getByText('- Q 250.00').click();
+  await shown(page, 'View PDF Invoice').click();
+  await shown(page, 'Invoice not available').waitFor();
+  assert.equal(await page.locator('iframe[title="Invoice PDF"]').count(), 0);
+  assert.equal(await page.getByLabel('Download PDF').count(), 0);
+  assert.equal(await page.getByLabel('Share PDF').count(), 0);
+  await app.close();
+});
+
+test('an empty answer to the card check is told by the card itself, reloaded', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await shown(page, 'Payment Methods').click();
+  await shown(page, 'Balance Tavrin GTQ').waitFor();
+  const marker = page.getByLabel('Not verified **** **** **** 5100');
+  const charge = page.getByLabel('Enter the amount of the charge');
+  await marker.click();
+  await page.getByText(/We make a small charge to validate your card/).waitFor();
+
+  // The check never reached the card: still unverified, so no "verified".
+  await injectFaults({ path: 'penny-test/validate', kind: 'empty' });
+  await typeInto(charge, '1.37');
+  await shown(page, 'Confirm').click();
+  await shown(page, 'There was an internal error. Please try again later.').waitFor();
+  assert.equal(await shown(page, 'Your card was verified successfully. You can use it now.').count(), 0);
+
+  // The check went through, its answer came back empty: the reloaded card is verified.
+  await injectFaults({ path: 'penny-test/validate', kind: 'empty', carriedOut: true });
+  await typeInto(charge, '1.37');
+  await shown(page, 'Confirm').click();
+  await shown(page, 'Your card was verified successfully. You can use it now.').waitFor();
+  await shown(page, 'Close').click();
+  await marker.waitFor({ state: 'detached' });
+  await app.close();
+});
+
+test('a card registration carried out whose answer never comes: one card, and the result told as unknown', async () => {
+  await injectFaults({ path: 'addCard', kind: 'dropAnswer' });
+  const app = await openHome();
+  const { page } = app;
+  await page.getByRole('tab').nth(2).click();
+  await shown(page, 'Add new card').click();
+  await shown(page, 'What type of card do you want to add?').waitFor();
+  await typeInto(page.getByLabel('Card Number'), '4111111111111111');
+  await typeInto(page.getByLabel('Expedition Date'), '1230');
+  await typeInto(page.getByLabel('CVC/CVV'), '123');
+  await shown(page, 'Continue').click();
+  await shown(page, 'Please, select an address').waitFor();
+  await page.getByText('6a Avenida 12-45, Zona 10').click();
+
+  await shown(
+    page,
+    'We could not confirm whether your card was added. Check your cards before adding it again.',
+  ).waitFor({ timeout: 40000 });
+  assert.equal(await page.getByText('Please, check the card details.').count(), 0);
+  // However often the browser resent the press, the backend holds one card from it.
+  const { registrations } = (await control('card-registrations')) as { registrations: unknown[] };
+  assert.equal(registrations.length, 1);
+  const { calls } = (await control('calls')) as { calls: Array<{ path: string; idempotencyKey?: string }> };
+  const keys = new Set(calls.filter((c) => c.path === 'addCard').map((c) => c.idempotencyKey));
+  assert.equal(keys.size, 1);
+
+  await shown(page, 'Close').click();
+  await shown(page, 'Withdrawal via card').waitFor();
   await app.close();
 });

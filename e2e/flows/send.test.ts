@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
 import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
-import { moneyState, TRANSFER_KEYS } from '../money';
+import { balancesNow, moneyState, TRANSFER_KEYS } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -51,9 +51,13 @@ test('a recharge from a card goes through the confirmation and back to the reloa
   // Two presses in a row make one transaction.
   await confirm.dblclick();
   await page.getByText('Your transaction is being processed.').waitFor();
-  // The browser has no card-network branding: the app returns to the main tabs at once.
-  await page.getByText('Q 12,450.75').waitFor({ timeout: 15000 });
+  // The browser draws no card-network branding: the success presentation stands in for it.
+  await page.getByText('Transfer completed successfully.').waitFor({ timeout: 15000 });
+  await page.getByText('Return to home').click();
+  // The recharge has raised the balance.
+  await page.getByText('Q 12,600.75').waitFor();
   await waitUntil(async () => (await profileLoads()) > loadsBefore);
+  assert.equal((await balancesNow()).GTQ, '12600.75');
 
   const { transactions, profilingTags } = await moneyState();
   assert.equal(transactions.length, 1);
@@ -112,6 +116,8 @@ test('an exchange confirmed from the conversion screen ends on the success prese
   assert.equal(sent.country_code, 'GT');
   await page.getByText('Return to home').click();
   await page.getByText('Q 12,350.75').waitFor();
+  // The target balance is credited at the rate shown: 100 GTQ make 12.80 USD.
+  assert.deepEqual(await balancesNow(), { GTQ: '12350.75', USD: '1247.30' });
   await app.close();
 });
 

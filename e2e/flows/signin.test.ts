@@ -143,7 +143,7 @@ for (const texts of languages) {
       const app = await openApp({ locale: texts.locale });
       await shown(app.page, texts.logIn).click();
       await logIn(app.page, texts, demo.email, 'NoEsLaClave1');
-      await shown(app.page, 'Invalid email or password.').waitFor();
+      await shown(app.page, 'Correo o contraseña incorrectos.').waitFor();
 
       await shown(app.page, texts.loginTitle).waitFor();
       assert.deepEqual(await storedSession(app.page), { token: null, userId: null });
@@ -191,7 +191,7 @@ for (const texts of languages) {
 
       await shown(app.page, texts.logIn).click();
       await logIn(app.page, texts, demo.email, demo.password);
-      await shown(app.page, 'Invalid email or password.').waitFor();
+      await shown(app.page, 'Correo o contraseña incorrectos.').waitFor();
       await logIn(app.page, texts, demo.email, newPassword);
       await app.page.getByText('Q 12,450.75').waitFor(); // the home screen's GTQ balance
       await app.close();
@@ -206,6 +206,6 @@ test('the login sends the e-mail as typed, outer blanks included, as the phones 
   await logIn(app.page, languages[1], ` ${demo.email} `, demo.password);
   assert.equal((await sent).postDataJSON().email, ` ${demo.email} `);
   // The backend takes the address as sent: with blanks it is no account's.
-  await shown(app.page, 'Invalid email or password.').waitFor();
+  await shown(app.page, 'Correo o contraseña incorrectos.').waitFor();
   await app.close();
 });

@@ -14,11 +14,11 @@ function readAddress(req: SandboxRequest): { fields: Row } | { error: ReturnType
   const input = checked.values as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   if (typeof input.isMain !== 'boolean') {
-    return { error: fail(400, 'VALIDATION_ERROR', 'The field isMain must be a boolean.') };
+    return { error: fail(400, 'VALIDATION_ERROR', 'El campo isMain debe ser un booleano.') };
   }
   const country = text(input.country);
   if (!/^[A-Z]{2}$/.test(country)) {
-    return { error: fail(400, 'VALIDATION_ERROR', 'The country must be an ISO 3166-1 code.') };
+    return { error: fail(400, 'VALIDATION_ERROR', 'El país debe ser un código ISO 3166-1.') };
   }
   const zipCode = text(input.zipCode);
   const state = text(input.state);
@@ -26,10 +26,10 @@ function readAddress(req: SandboxRequest): { fields: Row } | { error: ReturnType
   // A Guatemalan address names its department by code, and the municipality of its postal code.
   if (country === 'GT') {
     const area = guatemalaAreas().find((a) => a.iso3166_2 === state);
-    if (!area) return { error: fail(400, 'VALIDATION_ERROR', 'Unknown department code.') };
+    if (!area) return { error: fail(400, 'VALIDATION_ERROR', 'El código de departamento no existe.') };
     const place = area.places.find((p) => p.postal_code === zipCode);
     if (!place || place.placeName !== city) {
-      return { error: fail(400, 'VALIDATION_ERROR', 'The postal code does not match the municipality.') };
+      return { error: fail(400, 'VALIDATION_ERROR', 'El código postal no corresponde al municipio.') };
     }
   }
   return {
@@ -72,7 +72,7 @@ export function registerAddresses(router: Router): void {
     'address/:id',
     withUser((req, user) => {
       const address = ownAddress(user, req.params.id);
-      if (!address) return fail(404, 'ADDRESS_NOT_FOUND', 'Address not found.');
+      if (!address) return fail(404, 'ADDRESS_NOT_FOUND', 'No se encontró la dirección.');
       const read = readAddress(req);
       if ('error' in read) return read.error;
       // The main address stays main until another one takes its place.
@@ -87,14 +87,14 @@ export function registerAddresses(router: Router): void {
     withUser((req, user) => {
       const addresses = walletOf(user).addresses;
       const address = ownAddress(user, req.params.id);
-      if (!address) return fail(404, 'ADDRESS_NOT_FOUND', 'Address not found.');
+      if (!address) return fail(404, 'ADDRESS_NOT_FOUND', 'No se encontró la dirección.');
       if (addresses.length <= 1) {
-        return fail(409, 'LAST_ADDRESS', 'You must have at least one address.');
+        return fail(409, 'LAST_ADDRESS', 'Debes tener al menos una dirección.');
       }
       addresses.splice(addresses.indexOf(address), 1);
       if (address.is_main) addresses[0].is_main = true;
       // The backend's deletion answer carries no data.
-      return body(200, { statusCode: 200, isSuccess: true, message: 'Address deleted' });
+      return body(200, { statusCode: 200, isSuccess: true, message: 'Dirección eliminada' });
     }),
   );
 }

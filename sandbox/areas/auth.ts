@@ -37,14 +37,14 @@ export function registerAuth(router: Router): void {
     // The address is taken as sent: blanks around it make it another (unknown) address.
     const user = typeof email === 'string' ? findUserByEmail(email) : undefined;
     if (!user || user.password !== password) {
-      return fail(401, 'INVALID_CREDENTIALS', 'Invalid email or password.');
+      return fail(401, 'INVALID_CREDENTIALS', 'Correo o contraseña incorrectos.');
     }
     const token = newToken();
     state.tokens.set(token, user.id);
     return body(200, {
       statusCode: 200,
       isSuccess: true,
-      message: 'Login successful.',
+      message: 'Inicio de sesión exitoso.',
       data: { id: user.id, email: user.email, username: user.username },
       token,
       userId: user.id,
@@ -72,9 +72,9 @@ export function registerAuth(router: Router): void {
     const { data, password } = checked.values;
     const issued = issuedResetTokens().find((t) => t.token === data && !t.used);
     const user = issued && state.users.find((u) => u.id === issued.userId);
-    if (!issued || !user) return fail(400, 'INVALID_TOKEN', 'The link is not valid or has expired.');
+    if (!issued || !user) return fail(400, 'INVALID_TOKEN', 'El enlace no es válido o ha expirado.');
     if (typeof password !== 'string' || password.trim().length < 8) {
-      return fail(400, 'VALIDATION_ERROR', 'The password must have at least 8 characters.');
+      return fail(400, 'VALIDATION_ERROR', 'La contraseña debe tener al menos 8 caracteres.');
     }
     issued.used = true;
     user.password = password;

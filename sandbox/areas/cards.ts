@@ -57,19 +57,22 @@ function cardsOf(wallet: Wallet): Row[] {
 function check(input: Record<string, unknown>, wallet: Wallet): string | null {
   const members = Object.keys(input);
   if (JSON.stringify(members) !== JSON.stringify(ADD_CARD_MEMBERS)) {
-    return `Unexpected members: ${members.join(',')}`;
+    return `Campos inesperados: ${members.join(',')}`;
   }
-  if (input.issuer !== 'Visa' && input.issuer !== 'MasterCard') return 'Only Visa and MasterCard.';
-  if (typeof input.isPersonal !== 'boolean') return 'isPersonal must be a boolean.';
-  if (input.canWithdraw !== true) return 'canWithdraw must be true.';
-  if (input.canFund !== input.isPersonal) return 'Only an own card can fund.';
+  if (input.issuer !== 'Visa' && input.issuer !== 'MasterCard') return 'Solo Visa y MasterCard.';
+  if (typeof input.isPersonal !== 'boolean') return 'isPersonal debe ser un booleano.';
+  if (input.canWithdraw !== true) return 'canWithdraw debe ser true.';
+  if (input.canFund !== input.isPersonal) return 'Solo una tarjeta propia puede fondear.';
   if (input.isPersonal) {
-    if (input.status !== 'pending_verification') return 'An own card starts pending verification.';
-    if (!wallet.addresses.some((a) => a.id === input.addressId)) return 'Unknown address.';
+    if (input.status !== 'pending_verification')
+      return 'Una tarjeta propia empieza pendiente de verificación.';
+    if (!wallet.addresses.some((a) => a.id === input.addressId)) return 'La dirección no existe.';
   } else {
-    if (input.status !== 'verified') return "Another person's card is registered verified.";
-    if (input.addressId !== null || input.encryptedCvv !== null) return 'No address or CVC for this card.';
-    if (typeof input.email !== 'string' || !/^\S+@\S+\.\S+$/.test(input.email)) return 'Invalid email.';
+    if (input.status !== 'verified') return 'La tarjeta de otra persona se registra verificada.';
+    if (input.addressId !== null || input.encryptedCvv !== null)
+      return 'Esta tarjeta no lleva dirección ni CVC.';
+    if (typeof input.email !== 'string' || !/^\S+@\S+\.\S+$/.test(input.email))
+      return 'El correo no es válido.';
   }
   return null;
 }
@@ -95,9 +98,10 @@ export function registerCards(router: Router): void {
         if (fault) return fail(400, 'VALIDATION_ERROR', fault);
 
         const token = findCardToken(input.token);
-        if (!token || token.user_id !== user.id) return fail(400, 'INVALID_TOKEN', 'Unknown card token.');
+        if (!token || token.user_id !== user.id)
+          return fail(400, 'INVALID_TOKEN', 'El token de la tarjeta no existe.');
         if (input.lastNumbers !== token.last_numbers) {
-          return fail(400, 'VALIDATION_ERROR', 'lastNumbers does not match the tokenised card.');
+          return fail(400, 'VALIDATION_ERROR', 'lastNumbers no coincide con la tarjeta tokenizada.');
         }
         let cvvOpened = false;
         if (input.isPersonal) {
@@ -106,7 +110,7 @@ export function registerCards(router: Router): void {
           } catch {
             cvvOpened = false;
           }
-          if (!cvvOpened) return fail(400, 'INVALID_CVV', 'The sealed CVC does not open.');
+          if (!cvvOpened) return fail(400, 'INVALID_CVV', 'El CVC sellado no se puede abrir.');
         }
 
         const personal = input.isPersonal as boolean;
@@ -150,7 +154,7 @@ export function registerCards(router: Router): void {
         return body(200, {
           statusCode: 200,
           isSuccess: true,
-          message: 'Card added.',
+          message: 'Tarjeta agregada.',
           id: card.id,
           funding_source_id: card.funding_source_id,
           data: card,
@@ -167,9 +171,9 @@ export function registerCards(router: Router): void {
       const { cardId, addressId } = req.body as Record<string, unknown>;
       const wallet = walletOf(user);
       const address = wallet.addresses.find((a) => a.id === addressId);
-      if (!address) return fail(404, 'ADDRESS_NOT_FOUND', 'Address not found.');
+      if (!address) return fail(404, 'ADDRESS_NOT_FOUND', 'No se encontró la dirección.');
       const cards = cardsOf(wallet).filter((c) => c.id === cardId);
-      if (cards.length === 0) return fail(404, 'CARD_NOT_FOUND', 'Card not found.');
+      if (cards.length === 0) return fail(404, 'CARD_NOT_FOUND', 'No se encontró la tarjeta.');
       for (const card of cards) {
         card.address_id = address.id;
         card.address = address;

@@ -22,13 +22,6 @@ function links(): ContactLink[] {
   return collection<ContactLink>('contacts', () => SEEDED_LINKS.map((link) => ({ ...link })));
 }
 
-/** Adds a person to a user's contacts once (what a transfer to a new person leads to). */
-export function addContactLink(ownerId: number, userId: number): void {
-  if (!links().some((l) => l.owner_id === ownerId && l.user_id === userId)) {
-    links().push({ owner_id: ownerId, user_id: userId });
-  }
-}
-
 // The contact calls answer with the bare list, without the envelope.
 const list = (rows: unknown[]): SandboxResponse => ({ status: 200, body: rows });
 
@@ -54,11 +47,11 @@ export function registerContacts(router: Router): void {
     'getPhoneContacts',
     withUser((req, user) => {
       if (!String(req.headers['content-type'] ?? '').startsWith('text/plain')) {
-        return fail(415, 'UNSUPPORTED_MEDIA_TYPE', 'The phone numbers are sent as text/plain.');
+        return fail(415, 'UNSUPPORTED_MEDIA_TYPE', 'Los números de teléfono se envían como text/plain.');
       }
       const numbers = req.body;
       if (!Array.isArray(numbers) || numbers.some((n) => typeof n !== 'string')) {
-        return fail(400, 'VALIDATION_ERROR', 'The body must be a JSON array of phone numbers.');
+        return fail(400, 'VALIDATION_ERROR', 'El cuerpo debe ser una lista JSON de números de teléfono.');
       }
       const wanted = new Set(numbers.map(lastDigits).filter((digits) => digits.length === 8));
       return list(
@@ -73,7 +66,7 @@ export function registerContacts(router: Router): void {
     'getUserByEmail',
     withUser((req, user) => {
       const email = req.query.get('email');
-      if (!email) return fail(400, 'VALIDATION_ERROR', 'The field email is required.');
+      if (!email) return fail(400, 'VALIDATION_ERROR', 'El campo email es obligatorio.');
       const wanted = email.trim().toLowerCase();
       return list(
         state.users

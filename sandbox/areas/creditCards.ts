@@ -41,10 +41,14 @@ export function registerCreditCards(router: Router): void {
       const { creditCardId, alias } = checked.values as Record<string, unknown>;
       // An empty alias clears it.
       if (typeof alias !== 'string' || alias.length > MAX_ALIAS) {
-        return fail(400, 'VALIDATION_ERROR', `The alias must be a text of at most ${MAX_ALIAS} characters.`);
+        return fail(
+          400,
+          'VALIDATION_ERROR',
+          `El alias debe ser un texto de a lo sumo ${MAX_ALIAS} caracteres.`,
+        );
       }
       const card = cardsOf(walletOf(user)).find((c) => c.id === creditCardId);
-      if (!card) return fail(404, 'CREDIT_CARD_NOT_FOUND', 'Card not found.');
+      if (!card) return fail(404, 'CREDIT_CARD_NOT_FOUND', 'No se encontró la tarjeta.');
       card.alias = alias;
       return ok(card, 200, 'Alias updated');
     }),
@@ -55,13 +59,13 @@ export function registerCreditCards(router: Router): void {
     withUser((req, user) => {
       const fundingSourceId = Number(req.query.get('fundingSourceID'));
       if (!Number.isInteger(fundingSourceId) || fundingSourceId <= 0) {
-        return fail(400, 'VALIDATION_ERROR', 'The query fundingSourceID is required.');
+        return fail(400, 'VALIDATION_ERROR', 'El parámetro fundingSourceID es obligatorio.');
       }
       if (!removeCard(walletOf(user), fundingSourceId)) {
-        return fail(404, 'CREDIT_CARD_NOT_FOUND', 'Card not found.');
+        return fail(404, 'CREDIT_CARD_NOT_FOUND', 'No se encontró la tarjeta.');
       }
       // The backend's deletion answer carries no data.
-      return body(200, { statusCode: 200, isSuccess: true, message: 'Card deleted' });
+      return body(200, { statusCode: 200, isSuccess: true, message: 'Tarjeta eliminada' });
     }),
   );
 }

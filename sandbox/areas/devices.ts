@@ -30,7 +30,7 @@ export function registerDevices(router: Router): void {
     'devices/:id',
     withUser((req, user) => {
       const index = state.devices.findIndex((d) => d.id === Number(req.params.id) && d.user_id === user.id);
-      if (index < 0) return fail(404, 'DEVICE_NOT_FOUND', 'Device not found.');
+      if (index < 0) return fail(404, 'DEVICE_NOT_FOUND', 'No se encontró el dispositivo.');
       const [removed] = state.devices.splice(index, 1);
       return ok(removed);
     }),
@@ -43,7 +43,7 @@ export function registerDevices(router: Router): void {
       if ('error' in checked) return checked.error;
       const deviceId = Number(checked.values.deviceId);
       if (!state.devices.some((d) => d.id === deviceId && d.user_id === user.id)) {
-        return fail(404, 'DEVICE_NOT_FOUND', 'Device not found.');
+        return fail(404, 'DEVICE_NOT_FOUND', 'No se encontró el dispositivo.');
       }
       const session = { deviceId, fcmToken: String(checked.values.fcmToken), userId: user.id };
       state.pushSessions = state.pushSessions.filter((s) => s.deviceId !== deviceId).concat(session);

@@ -17,7 +17,7 @@ export function registerExchangeRates(router: Router): void {
       const destination = req.query.get('destinationCurrency');
       const rate = EXCHANGE_RATES[`${source}>${destination}`];
       if (rate === undefined) {
-        return fail(400, 'VALIDATION_ERROR', 'sourceCurrency and destinationCurrency must be GTQ and USD.');
+        return fail(400, 'VALIDATION_ERROR', 'sourceCurrency y destinationCurrency deben ser GTQ y USD.');
       }
       return body(200, {
         statusCode: 200,

@@ -37,9 +37,9 @@ export function registerIdentity(router: Router): void {
       const file = parts.find((part) => part.name === 'file');
       const kind = parts.find((part) => part.name === 'type')?.data.toString('utf8') ?? '';
       if (!file || file.filename === undefined || file.data.length === 0) {
-        return fail(400, 'VALIDATION_ERROR', 'The field file is required.');
+        return fail(400, 'VALIDATION_ERROR', 'El campo file es obligatorio.');
       }
-      if (!KINDS.includes(kind)) return fail(400, 'VALIDATION_ERROR', 'The field type is invalid.');
+      if (!KINDS.includes(kind)) return fail(400, 'VALIDATION_ERROR', 'El campo type no es válido.');
       const record: ReceivedIdentityFile = {
         userId: user.id,
         kind,

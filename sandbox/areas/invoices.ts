@@ -50,7 +50,7 @@ export function registerInvoices(router: Router): void {
     'pdf/:id',
     withUser(async (req, user) => {
       const row = walletOf(user).transactions.find((t) => String(t.id) === req.params.id);
-      if (!row) return fail(404, 'INVOICE_NOT_FOUND', 'The invoice does not exist.');
+      if (!row) return fail(404, 'INVOICE_NOT_FOUND', 'La factura no existe.');
       return { status: 200, raw: await invoicePdf(row), contentType: 'application/pdf' };
     }),
   );

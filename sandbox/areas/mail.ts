@@ -22,7 +22,8 @@ export function registerMail(router: Router): void {
   router.post(
     'send-email/api-key',
     withUser((req, user) => {
-      if (req.headers['x-api-key-email'] !== key) return fail(401, 'UNAUTHORIZED', 'Invalid API key.');
+      if (req.headers['x-api-key-email'] !== key)
+        return fail(401, 'UNAUTHORIZED', 'La clave de API no es válida.');
       const checked = requireFields(req, ['email', 'subject', 'text'] as const);
       if ('error' in checked) return checked.error;
       const mail: SentMail = {

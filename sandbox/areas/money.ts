@@ -3,8 +3,9 @@ import { body, fail, ok, requireFields } from '../http';
 import type { Router } from '../router';
 import { registerControl } from '../control';
 import { idempotent } from '../idempotency';
-import { bankChannelAccounts, walletOf } from '../seed/wallet';
+import { walletOf } from '../seed/wallet';
 import { collection, nextId, state } from '../state';
+import { bookRequest, bookTransaction } from './books';
 import { acceptPaymentRequest, createPaymentRequest, paymentRequests } from './paymentRequests';
 import type { StatusTransaction } from './transactionStatus';
 
@@ -45,7 +46,7 @@ export function registerMoney(router: Router): void {
     'get_user/:id',
     withUser((req) => {
       const person = state.users.find((u) => String(u.id) === req.params.id);
-      if (!person) return fail(404, 'USER_NOT_FOUND', 'User not found.');
+      if (!person) return fail(404, 'USER_NOT_FOUND', 'No se encontró el usuario.');
       const account = walletOf(person).personalAccount;
       return body(200, [
         {
@@ -65,7 +66,7 @@ export function registerMoney(router: Router): void {
   router.get('profiling/fp/tags', (req) => {
     const orgId = req.query.get('org_id');
     const sessionId = req.query.get('session_id');
-    if (!orgId || !sessionId) return fail(400, 'VALIDATION_ERROR', 'org_id and session_id are required.');
+    if (!orgId || !sessionId) return fail(400, 'VALIDATION_ERROR', 'org_id y session_id son obligatorios.');
     collection('profilingTags').push({ org_id: orgId, session_id: sessionId });
     return { status: 200, raw: Buffer.from('/* tags */'), contentType: 'text/javascript' };
   });
@@ -74,7 +75,7 @@ export function registerMoney(router: Router): void {
     'transaction/get-total/:amount',
     withUser((req) => {
       if (!/^\d+\.\d{2}$/.test(req.params.amount)) {
-        return fail(400, 'VALIDATION_ERROR', 'The amount must have two decimals.');
+        return fail(400, 'VALIDATION_ERROR', 'El monto debe tener dos decimales.');
       }
       return body(200, { ...script().verdict });
     }),
@@ -84,21 +85,25 @@ export function registerMoney(router: Router): void {
     'transactions',
     idempotent(
       withUser((req, user) => {
-        const checked = requireFields(req, [
-          'receiver_id',
-          'sender_id',
-          'amount',
-          'funding_source_id',
-          'concept',
-          'device_id',
-          'transactionType',
-        ] as const);
+        const checked = requireFields(
+          req,
+          [
+            'receiver_id',
+            'sender_id',
+            'amount',
+            'funding_source_id',
+            'concept',
+            'device_id',
+            'transactionType',
+          ] as const,
+          ['concept'],
+        );
         if ('error' in checked) return checked.error;
         const sent = req.body as Record<string, unknown>;
         if (sent.sender_id !== user.id)
-          return fail(403, 'FORBIDDEN', 'The sender is not the signed-in user.');
+          return fail(403, 'FORBIDDEN', 'El remitente no es el usuario de la sesión.');
         if (sent.transactionType === 'withdrawal' && !sent.withdrawal_id) {
-          return fail(400, 'VALIDATION_ERROR', 'The field withdrawal_id is required.');
+          return fail(400, 'VALIDATION_ERROR', 'El campo withdrawal_id es obligatorio.');
         }
         const { outcome, cancelMessage } = script();
         const transaction: StatusTransaction & Record<string, unknown> = {
@@ -111,8 +116,7 @@ export function registerMoney(router: Router): void {
           ...(outcome === 'NeverFound' ? { not_found_times: NEVER } : {}),
         };
         collection<StatusTransaction>('transactions').push(transaction);
-        if (outcome === 'Completed')
-          debit(user.id, sent.funding_source_id, Number(sent.amount) + cashoutFee(sent));
+        bookTransaction(sent, transaction.id, transaction.status ?? outcome);
         return body(200, transaction);
       }),
     ),
@@ -122,11 +126,16 @@ export function registerMoney(router: Router): void {
     'requestpayments',
     idempotent(
       withUser((req, user) => {
-        const checked = requireFields(req, ['user_id', 'amount', 'idCurrency', 'concept'] as const);
+        const checked = requireFields(req, ['user_id', 'amount', 'idCurrency', 'concept'] as const, [
+          'concept',
+        ]);
         if ('error' in checked) return checked.error;
         const receiver = state.users.find((u) => u.id === Number(checked.values.user_id));
-        if (!receiver || receiver.id === user.id) return fail(404, 'USER_NOT_FOUND', 'User not found.');
-        return ok(createPaymentRequest(user.id, req.body as typeof checked.values));
+        if (!receiver || receiver.id === user.id)
+          return fail(404, 'USER_NOT_FOUND', 'No se encontró el usuario.');
+        const request = createPaymentRequest(user.id, req.body as typeof checked.values);
+        bookRequest(request);
+        return ok(request);
       }),
     ),
   );
@@ -151,7 +160,7 @@ export function registerMoney(router: Router): void {
         return fail(
           404,
           'REQUEST_NOT_FOUND',
-          'No open payment request with this id and a transfer that pays it.',
+          'No hay una solicitud de pago abierta con este id y una transferencia que la pague.',
         );
       collection('acceptedRequests').push({ id: accepted.id });
       return ok({ accepted: true });
@@ -165,7 +174,7 @@ export function registerMoney(router: Router): void {
       if ('error' in checked) return checked.error;
       const { type, fundingSourceId } = checked.values;
       if (type !== 'NeonetCashout' && type !== 'BankWithdrawal') {
-        return fail(400, 'VALIDATION_ERROR', 'Unknown withdrawal type.');
+        return fail(400, 'VALIDATION_ERROR', 'El tipo de retiro no existe.');
       }
       const withdrawal = {
         id: nextId(),
@@ -178,20 +187,4 @@ export function registerMoney(router: Router): void {
       return ok(withdrawal, 201);
     }),
   );
-}
-
-/** A cash-out's fee: its channel's percentage of the amount; nothing for other transactions. */
-function cashoutFee(sent: Record<string, unknown>): number {
-  if (sent.transactionType !== 'withdrawal') return 0;
-  const channel = bankChannelAccounts().find((c) => c.user_id === sent.receiver_id);
-  return Number(((Number(sent.amount) * Number(channel?.fee_percentage ?? 0)) / 100).toFixed(2));
-}
-
-/** A completed payment from a balance lowers it, so that the reloaded home shows the change. */
-function debit(userId: number, fundingSourceId: unknown, amount: number): void {
-  const user = state.users.find((u) => u.id === userId);
-  if (!user) return;
-  const balance = walletOf(user).balances.find((b) => b.funding_source_id === fundingSourceId);
-  if (!balance) return;
-  balance.available = (Number(balance.available) - amount).toFixed(2);
 }

@@ -119,9 +119,9 @@ function answer(
   const checked = requireFields(req, ['id'] as const);
   if ('error' in checked) return checked.error;
   const request = paymentRequests().find((r) => r.id === Number(checked.values.id) && r[side] === user.id);
-  if (!request) return fail(404, 'REQUEST_NOT_FOUND', 'The payment request does not exist.');
+  if (!request) return fail(404, 'REQUEST_NOT_FOUND', 'La solicitud de pago no existe.');
   if (request.status !== 'pending')
-    return fail(409, 'REQUEST_ALREADY_ANSWERED', 'The payment request was already answered.');
+    return fail(409, 'REQUEST_ALREADY_ANSWERED', 'La solicitud de pago ya fue respondida.');
   request.status = status;
   return { status: 200, body: withPeople(request) };
 }

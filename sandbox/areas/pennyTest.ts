@@ -46,13 +46,13 @@ export function registerPennyTest(router: Router): void {
       if ('error' in checked) return checked.error;
       const { fundingSourceId } = req.body as Record<string, unknown>;
       const card = findCard(user.id, fundingSourceId, walletOf(user));
-      if (!card) return fail(404, 'FUNDING_SOURCE_NOT_FOUND', 'Funding source not found.');
-      if (card.verified) return fail(409, 'ALREADY_VERIFIED', 'The card is already verified.');
+      if (!card) return fail(404, 'FUNDING_SOURCE_NOT_FOUND', 'No se encontró la fuente de fondos.');
+      if (card.verified) return fail(409, 'ALREADY_VERIFIED', 'La tarjeta ya está verificada.');
       const test = testOf(user.id, card.funding_source_id as number);
       return body(200, {
         statusCode: 200,
         isSuccess: true,
-        message: 'Penny test started.',
+        message: 'Prueba de centavos iniciada.',
         data: { fundingSourceId: card.funding_source_id, attemptsLeft: test.attemptsLeft },
       });
     }),
@@ -66,17 +66,17 @@ export function registerPennyTest(router: Router): void {
       const { fundingSourceId, amount } = req.body as Record<string, unknown>;
       const wallet = walletOf(user);
       const card = findCard(user.id, fundingSourceId, wallet);
-      if (!card) return fail(404, 'FUNDING_SOURCE_NOT_FOUND', 'Funding source not found.');
-      if (card.verified) return fail(409, 'ALREADY_VERIFIED', 'The card is already verified.');
+      if (!card) return fail(404, 'FUNDING_SOURCE_NOT_FOUND', 'No se encontró la fuente de fondos.');
+      if (card.verified) return fail(409, 'ALREADY_VERIFIED', 'La tarjeta ya está verificada.');
       // A card added before the sandbox started keeps a test of its own, as if started then.
       const test = testOf(user.id, card.funding_source_id as number);
       if (test.attemptsLeft <= 0) {
-        return refusal(400, 'ATTEMPTS_EXHAUSTED', 'No attempts left.', 0);
+        return refusal(400, 'ATTEMPTS_EXHAUSTED', 'No quedan intentos.', 0);
       }
       if (Number(amount) !== Number(PENNY_TEST_AMOUNT)) {
         test.attemptsLeft -= 1;
         if (test.attemptsLeft === 0) (card.fundingSource as Row).status = 'blocked';
-        return refusal(400, 'AMOUNT_MISMATCH', 'The amount does not match the charge.', test.attemptsLeft);
+        return refusal(400, 'AMOUNT_MISMATCH', 'El monto no coincide con el cargo.', test.attemptsLeft);
       }
       card.verified = true;
       (card.fundingSource as Row).status = 'verified';
@@ -88,7 +88,7 @@ export function registerPennyTest(router: Router): void {
       return body(200, {
         statusCode: 200,
         isSuccess: true,
-        message: 'Card verified.',
+        message: 'Tarjeta verificada.',
         data: { fundingSourceId: card.funding_source_id, verified: true },
       });
     }),

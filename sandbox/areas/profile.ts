@@ -32,7 +32,7 @@ export function registerProfile(router: Router): void {
       if ('error' in checked) return checked.error;
       const username = text(checked.values.username);
       if (username.trim().length < 8) {
-        return fail(400, 'VALIDATION_ERROR', 'The username must have at least 8 characters.');
+        return fail(400, 'VALIDATION_ERROR', 'El nombre de usuario debe tener al menos 8 caracteres.');
       }
       // A name someone else holds is answered with 204 and no body.
       if (otherUserWith(user, 'username', username.trim())) return noContent();
@@ -55,7 +55,7 @@ export function registerProfile(router: Router): void {
       const body = req.body as Record<string, unknown>;
       const email = text(body.email);
       if (otherUserWith(user, 'email', email)) {
-        return fail(409, 'EMAIL_ALREADY_EXISTS', 'The email is already linked to an account.');
+        return fail(409, 'EMAIL_ALREADY_EXISTS', 'El correo ya está vinculado a una cuenta.');
       }
       const account = walletOf(user).personalAccount;
       user.email = email;
@@ -76,7 +76,7 @@ export function registerProfile(router: Router): void {
       const checked = requireFields(req, ['comparePassword'] as const);
       if ('error' in checked) return checked.error;
       if (text(checked.values.comparePassword) !== user.password) {
-        return fail(400, 'INVALID_PASSWORD', 'The password does not match.');
+        return fail(400, 'INVALID_PASSWORD', 'La contraseña no coincide.');
       }
       return ok({ verified: true });
     }),
@@ -89,7 +89,7 @@ export function registerProfile(router: Router): void {
       if ('error' in checked) return checked.error;
       const password = text(checked.values.password);
       if (password.trim().length < 8) {
-        return fail(400, 'VALIDATION_ERROR', 'The password must have at least 8 characters.');
+        return fail(400, 'VALIDATION_ERROR', 'La contraseña debe tener al menos 8 caracteres.');
       }
       user.password = password;
       return ok({ updated: true });
@@ -100,9 +100,9 @@ export function registerProfile(router: Router): void {
     'uploadAvatar',
     withUser((req, user) => {
       const file = req.parts?.find((part) => part.name === 'file' && part.data.length > 0);
-      if (!file) return fail(400, 'VALIDATION_ERROR', 'The field file is required.');
+      if (!file) return fail(400, 'VALIDATION_ERROR', 'El campo file es obligatorio.');
       const type = file.contentType ?? 'image/jpeg';
-      if (!type.startsWith('image/')) return fail(400, 'VALIDATION_ERROR', 'The file must be a picture.');
+      if (!type.startsWith('image/')) return fail(400, 'VALIDATION_ERROR', 'El archivo debe ser una imagen.');
       const account = walletOf(user).personalAccount;
       // Kept inline, so the app can show it without another route.
       account.avatar_url = `data:${type};base64,${file.data.toString('base64')}`;

@@ -48,7 +48,7 @@ export function registerSignUp(router: Router): void {
     const checked = requireFields(req, ['phone'] as const);
     if ('error' in checked) return checked.error;
     if (userWithPhone(String(checked.values.phone))) {
-      return fail(409, 'PHONE_ALREADY_EXISTS', 'The phone number is already linked to an account.');
+      return fail(409, 'PHONE_ALREADY_EXISTS', 'El número de teléfono ya está vinculado a una cuenta.');
     }
     return ok({ phone: checked.values.phone, available: true });
   });
@@ -58,7 +58,7 @@ export function registerSignUp(router: Router): void {
     if ('error' in checked) return checked.error;
     const user = userWithEmail(String(checked.values.email));
     // 404 is the answer for a free address.
-    if (!user) return fail(404, 'NOT_FOUND', 'No account has this email.');
+    if (!user) return fail(404, 'NOT_FOUND', 'Ninguna cuenta tiene este correo.');
     return ok({ email: user.email });
   });
 
@@ -86,7 +86,7 @@ export function registerSignUp(router: Router): void {
         .filter((c) => sameAddress(c.email, email))
         .at(-1);
       if (!latest || latest.code !== String(checked.values.code)) {
-        return fail(400, 'INVALID_CODE', 'The code is not valid or has expired.');
+        return fail(400, 'INVALID_CODE', 'El código no es válido o ha expirado.');
       }
       latest.verified = true;
       return ok({ email, verified: true }, 200, 'Code verified.');
@@ -110,18 +110,18 @@ export function registerSignUp(router: Router): void {
       ['address.zipCode', address.zipCode],
     ];
     const missing = required.find(([, value]) => !filled(value));
-    if (missing) return fail(400, 'VALIDATION_ERROR', `The field ${missing[0]} is required.`);
-    if (user.terms !== true) return fail(400, 'TERMS_REQUIRED', 'The terms must be accepted.');
+    if (missing) return fail(400, 'VALIDATION_ERROR', `El campo ${missing[0]} es obligatorio.`);
+    if (user.terms !== true) return fail(400, 'TERMS_REQUIRED', 'Debes aceptar los términos.');
     const email = String(user.email);
     if (userWithEmail(email)) {
-      return fail(409, 'EMAIL_ALREADY_EXISTS', 'The email is already linked to an account.');
+      return fail(409, 'EMAIL_ALREADY_EXISTS', 'El correo ya está vinculado a una cuenta.');
     }
     // The app claims the address was verified; the backend checks that a code was accepted for it.
     if (!issuedVerificationCodes().some((c) => c.verified && sameAddress(c.email, email))) {
-      return fail(400, 'EMAIL_NOT_VERIFIED', 'The email has not been verified.');
+      return fail(400, 'EMAIL_NOT_VERIFIED', 'El correo no ha sido verificado.');
     }
     if (String(user.password).length < 8) {
-      return fail(400, 'VALIDATION_ERROR', 'The password must have at least 8 characters.');
+      return fail(400, 'VALIDATION_ERROR', 'La contraseña debe tener al menos 8 caracteres.');
     }
     const id = nextId();
     const firstName = String(personal.firstName);

@@ -80,20 +80,20 @@ function checkCard(card: Record<string, unknown>, userIsCardholder: boolean): st
   const members = Object.keys(card);
   const expected = [...CARD_MEMBERS, ...('addressId' in card ? ['addressId'] : []), ...EXPIRY_MEMBERS];
   if (JSON.stringify(members) !== JSON.stringify(expected))
-    return `Unexpected card members: ${members.join(',')}`;
+    return `Campos inesperados de la tarjeta: ${members.join(',')}`;
   if (typeof card.cardNumber !== 'string' || !/^\d{12,19}$/.test(card.cardNumber))
-    return 'Invalid card number.';
-  if (typeof card.userId !== 'number') return 'userId must be a number.';
+    return 'El número de tarjeta no es válido.';
+  if (typeof card.userId !== 'number') return 'userId debe ser un número.';
   for (const member of ['cvc', 'name', 'lastName', 'expirationYear', 'expirationMonth']) {
-    if (typeof card[member] !== 'string') return `${member} must be text.`;
+    if (typeof card[member] !== 'string') return `${member} debe ser un texto.`;
   }
   const { cvc, expirationYear, expirationMonth } = card as Record<string, string>;
-  if (cvc !== '' && !/^\d{3,4}$/.test(cvc)) return 'Invalid CVC.';
+  if (cvc !== '' && !/^\d{3,4}$/.test(cvc)) return 'El CVC no es válido.';
   if (expirationMonth !== '' && !/^(0[1-9]|1[0-2])$/.test(expirationMonth))
-    return 'Invalid expiration month.';
-  if (expirationYear !== '' && !/^\d{4}$/.test(expirationYear)) return 'Invalid expiration year.';
+    return 'El mes de vencimiento no es válido.';
+  if (expirationYear !== '' && !/^\d{4}$/.test(expirationYear)) return 'El año de vencimiento no es válido.';
   if (userIsCardholder && (cvc === '' || expirationMonth === '' || expirationYear === '')) {
-    return 'A cardholder card needs its CVC and expiry.';
+    return 'La tarjeta del titular necesita su CVC y vencimiento.';
   }
   return null;
 }
@@ -117,15 +117,20 @@ export function registerTokenization(router: Router): void {
       if ('error' in checked) return checked.error;
       const input = req.body as Record<string, unknown>;
       if (typeof input.userIsCardholder !== 'boolean') {
-        return fail(400, 'VALIDATION_ERROR', 'The field userIsCardholder is required.');
+        return fail(400, 'VALIDATION_ERROR', 'El campo userIsCardholder es obligatorio.');
       }
-      if (input.keyId !== keys.tokenization.keyId) return fail(400, 'UNKNOWN_KEY', 'Unknown key id.');
+      if (input.keyId !== keys.tokenization.keyId)
+        return fail(400, 'UNKNOWN_KEY', 'El identificador de clave no existe.');
 
       let card: Record<string, unknown>;
       try {
         card = JSON.parse(openEnvelope(input.encryptedData, keys.tokenization.privateKey));
       } catch (error) {
-        return fail(400, 'INVALID_ENVELOPE', error instanceof Error ? error.message : 'Invalid envelope.');
+        return fail(
+          400,
+          'INVALID_ENVELOPE',
+          error instanceof Error ? error.message : 'El sobre no es válido.',
+        );
       }
       const fault = checkCard(card, input.userIsCardholder);
       if (fault) return fail(400, 'INVALID_CARD', fault);

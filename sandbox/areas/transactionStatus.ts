@@ -20,11 +20,6 @@ export interface StatusTransaction {
 
 let notFoundTimes = Number(process.env.SANDBOX_STATUS_NOT_FOUND_TIMES ?? 1);
 
-/** How many status requests per transaction answer "not found" before the verdict. */
-export function setStatusNotFoundTimes(times: number): void {
-  notFoundTimes = times;
-}
-
 /** "/transactions/status": not found a configurable number of times, then the stored verdict. */
 export function registerTransactionStatus(router: Router): void {
   router.post(
@@ -36,7 +31,7 @@ export function registerTransactionStatus(router: Router): void {
       const transaction = collection<StatusTransaction>('transactions').find(
         (t) => String(t.id) === id && (t.sender_id === undefined || t.sender_id === user.id),
       );
-      const notFound = () => fail(404, 'TRANSACTION_NOT_FOUND', 'Transaction not found.');
+      const notFound = () => fail(404, 'TRANSACTION_NOT_FOUND', 'No se encontró la transacción.');
       if (!transaction) return notFound();
 
       const polls = collection<{ id: string; count: number }>('transactionStatusPolls');
@@ -53,9 +48,9 @@ export function registerTransactionStatus(router: Router): void {
         case 'Cancelled':
           return fail(404, 'TRANSACTION_CANCELLED', transaction.cancel_message ?? 'TRANSACTION_CANCELLED');
         case 'Pending':
-          return fail(408, 'TIMEOUT_ERROR', 'The transaction is still being processed.');
+          return fail(408, 'TIMEOUT_ERROR', 'La transacción aún se está procesando.');
         default:
-          return fail(400, 'TRANSACTION_REJECTED', 'The transaction was rejected.');
+          return fail(400, 'TRANSACTION_REJECTED', 'La transacción fue rechazada.');
       }
     }),
   );

@@ -12,7 +12,7 @@ export function registerWallet(router: Router): void {
       const page = Number(req.params.page);
       const limit = Number(req.params.limit);
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1 || limit > 100) {
-        return fail(400, 'VALIDATION_ERROR', 'Page and limit must be positive whole numbers.');
+        return fail(400, 'VALIDATION_ERROR', 'La página y el límite deben ser números enteros positivos.');
       }
       const all = walletOf(user).transactions;
       const data = all.slice((page - 1) * limit, page * limit);

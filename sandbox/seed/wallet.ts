@@ -299,7 +299,8 @@ export function bankChannelAccounts(): Row[] {
   }));
 }
 
-function row(
+/** A history row from `sender` to `receiver`, paid from the sender's balance in `code` unless `extra` says otherwise. */
+export function historyRow(
   sender: Wallet,
   receiver: Wallet,
   fields: {
@@ -372,7 +373,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
   const channel = bankChannelAccounts()[0];
   const withdrawalId = id();
   return [
-    row(a, a, {
+    historyRow(a, a, {
       amount: '100.00',
       fee: '0.00',
       code: 'USD',
@@ -381,7 +382,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       date: '2026-12-15T17:30:00.000Z',
       concept: 'Cambio de USD a GTQ',
     }),
-    row(a, a, {
+    historyRow(a, a, {
       amount: '765.00',
       fee: '0.00',
       code: 'GTQ',
@@ -390,7 +391,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       date: '2026-12-15T17:30:00.000Z',
       concept: 'Cambio de USD a GTQ',
     }),
-    row(
+    historyRow(
       a,
       a,
       {
@@ -408,7 +409,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
         withdrawal: { id: withdrawalId, type: 'NeonetCashout', funding_source_id: null },
       },
     ),
-    row(
+    historyRow(
       a,
       a,
       {
@@ -422,7 +423,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       },
       cardSource(a, '4242'),
     ),
-    row(
+    historyRow(
       a,
       c,
       {
@@ -436,7 +437,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       },
       cardSource(a, '5100'),
     ),
-    row(a, c, {
+    historyRow(a, c, {
       amount: '45.00',
       fee: '0.00',
       code: 'GTQ',
@@ -445,7 +446,7 @@ function olderRows(a: Wallet, c: Wallet): Row[] {
       date: '2026-12-08T20:00:00.000Z',
       concept: 'Café',
     }),
-    row(c, a, {
+    historyRow(c, a, {
       amount: '60.00',
       fee: '0.00',
       code: 'GTQ',
@@ -464,7 +465,7 @@ function seedHistory(): void {
   const a = walletOf(ana);
   const c = walletOf(carlos);
   const rows = [
-    row(a, c, {
+    historyRow(a, c, {
       amount: '250.00',
       fee: '0.00',
       code: 'GTQ',
@@ -473,7 +474,7 @@ function seedHistory(): void {
       date: '2026-12-22T21:15:00.000Z',
       concept: 'Almuerzo',
     }),
-    row(c, a, {
+    historyRow(c, a, {
       amount: '1200.50',
       fee: '0.00',
       code: 'GTQ',
@@ -482,7 +483,7 @@ function seedHistory(): void {
       date: '2026-12-20T15:07:00.000Z',
       concept: 'Renta diciembre',
     }),
-    row(a, a, {
+    historyRow(a, a, {
       amount: '500.00',
       fee: '12.50',
       code: 'GTQ',
@@ -491,7 +492,7 @@ function seedHistory(): void {
       date: '2026-12-18T18:40:00.000Z',
       concept: 'Recarga',
     }),
-    row(a, c, {
+    historyRow(a, c, {
       amount: '25.50',
       fee: '0.00',
       code: 'USD',
@@ -504,4 +505,12 @@ function seedHistory(): void {
   ];
   a.transactions.push(...rows);
   c.transactions.push(...rows.filter((r) => r.sender_id === 8 || r.receiver_id === 8));
+}
+
+/** The pay method behind a funding source of the wallet, nested as history rows carry it. */
+export function sourceOf(wallet: Wallet, fundingSourceId: unknown): Row {
+  const balance = wallet.balances.find((b) => b.funding_source_id === fundingSourceId);
+  if (balance) return { funding_source_id: balance.funding_source_id, fundingSource: balance.fundingSource };
+  const card = wallet.creditCards.find((c) => c.funding_source_id === fundingSourceId);
+  return card ? cardSource(wallet, String(card.last_card_numbers)) : { funding_source_id: fundingSourceId };
 }

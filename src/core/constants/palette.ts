@@ -29,8 +29,6 @@ export const Colors = {
   backdropCardSelvane: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
-export type ColorName = keyof typeof Colors;
-
 // Avatar backgrounds, picked by a person's user id modulo 3.
 export const AvatarsColors: readonly string[] = [Colors.tertiary, Colors.green0, Colors.blue0];
 

@@ -4,7 +4,7 @@ import { secureRandom } from '@core/platform/crypto';
  * The header that makes a money call safe to resend: the backend answers a request whose key it
  * has already seen with its first answer again, and makes no second record.
  */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** A fresh key (a random version 4 UUID) for one press of a money action. */
 export function newIdempotencyKey(): string {

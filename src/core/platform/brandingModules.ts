@@ -11,6 +11,9 @@ const mastercardModule = NativeModules.RNMastercardSonicBranding as MastercardSo
 
 const played = (): Promise<void> => Promise.resolve();
 
+/** Whether a completed card payment ends on the network's branding: it does on the phones. */
+export const CARD_BRANDING_DRAWN = true;
+
 /** The Visa sensory branding; a rejection of the native call reaches the caller unchanged. */
 export const VisaSensoryBranding: VisaSensoryBrandingModule = {
   show: (options) => (visaModule ? visaModule.show(options) : played()),

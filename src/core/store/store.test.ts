@@ -1,5 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { BalanceEntity } from '@core/domain';
+
 import { actionLog, MASK, maskSecrets } from './actionLog';
 import { addAsyncStateCases, initialAsyncState } from './asyncState';
 import {
@@ -48,7 +50,7 @@ describe('central store', () => {
     store.dispatch(setLoggedIn());
     store.dispatch(setLoggedIn());
     store.dispatch(setUserId(7));
-    store.dispatch(saveActiveBalance({ currency: 'GTQ' }));
+    store.dispatch(saveActiveBalance(new BalanceEntity({ id: 1, currencyId: 3 })));
     store.dispatch(saveInfoTempCreditCard(card));
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, userId: 7 });
 
@@ -63,10 +65,11 @@ describe('central store', () => {
   it('purgeInfoTempCreditCard clears the card and nothing else', () => {
     const store = makeStore();
     store.dispatch(saveInfoTempCreditCard(card));
-    store.dispatch(saveActiveBalance({ currency: 'USD' }));
+    const usd = new BalanceEntity({ id: 2, currencyId: 1 });
+    store.dispatch(saveActiveBalance(usd));
     store.dispatch(purgeInfoTempCreditCard());
     expect(store.getState().creditCard.infoTempCreditCard).toBeNull();
-    expect(store.getState().balance.activeBalance).toEqual({ currency: 'USD' });
+    expect(store.getState().balance.activeBalance).toEqual(usd);
   });
 
   it('fills an async state: start clears the error, success stores, failure keeps the last data', async () => {

@@ -123,7 +123,9 @@ const en = {
   CHECK_EMAIL_AND_VERIFY_IDENTITY:
     'Please check your email {{email}} and verify your identity to access Tavrin',
   CHECK_HISTORY_BEFORE_PAYING_AGAIN: 'Check your transaction history before paying this request again.',
+  CHECK_HISTORY_BEFORE_TRYING_AGAIN: 'Check your transaction history before trying again.',
   CHECK_INVOICE_MORE_LATER: 'Please check if the invoice is available later or contact support.',
+  CHECK_SENT_REQUESTS_BEFORE_ASKING_AGAIN: 'Check your sent requests before asking for this money again.',
   CHOOSE: 'Choose',
   CHOOSE_AN_OPTION: '* Choose an option',
   CHOOSE_AN_OPTION_TITLE: 'Choose an option',

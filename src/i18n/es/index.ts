@@ -125,7 +125,10 @@ const es = {
     'Por favor revise su correo electrónico {{email}} y verifique su identidad para poder acceder a Tavrin',
   CHECK_HISTORY_BEFORE_PAYING_AGAIN:
     'Revisa tu historial de transacciones antes de volver a pagar esta solicitud.',
+  CHECK_HISTORY_BEFORE_TRYING_AGAIN: 'Revise su historial de transacciones antes de volver a intentarlo.',
   CHECK_INVOICE_MORE_LATER: 'Verifique si la factura está disponible más tarde o contacte a soporte.',
+  CHECK_SENT_REQUESTS_BEFORE_ASKING_AGAIN:
+    'Revise sus solicitudes enviadas antes de volver a solicitar este dinero.',
   CHOOSE: 'Elegir',
   CHOOSE_AN_OPTION: '* Elija una opción',
   CHOOSE_AN_OPTION_TITLE: 'Elija una opción',

@@ -176,5 +176,3 @@ export const CustomTheme = {
   'text-subtitle-7-color': '#6E6E6E',
   'text-subtitle-8-color': '#535353',
 } as const;
-
-export type CustomThemeToken = keyof typeof CustomTheme;

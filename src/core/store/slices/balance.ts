@@ -1,12 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { BalanceEntity } from '@core/domain';
+
 import { withResetStore } from '../resetStore';
 import { balancesOf, resolveActiveBalance } from '../thunks/profileLoad';
 import { getProfileThunk } from '../thunks/userThunks';
 
 export interface BalanceState {
-  activeBalance: unknown | null;
-  balances: unknown[];
+  activeBalance: BalanceEntity | null;
+  balances: BalanceEntity[];
 }
 
 const initialState: BalanceState = { activeBalance: null, balances: [] };
@@ -15,7 +17,7 @@ const slice = createSlice({
   name: 'balance',
   initialState,
   reducers: {
-    saveActiveBalance(state, action: PayloadAction<unknown>) {
+    saveActiveBalance(state, action: PayloadAction<BalanceEntity | null>) {
       state.activeBalance = action.payload;
     },
   },
@@ -23,7 +25,7 @@ const slice = createSlice({
     builder.addCase(getProfileThunk.fulfilled, (state, action) => {
       const balances = balancesOf(action.payload);
       if (!balances) return;
-      state.activeBalance = resolveActiveBalance(balances, state.activeBalance as { id?: unknown } | null);
+      state.activeBalance = resolveActiveBalance(balances, state.activeBalance);
       state.balances = balances;
     });
     withResetStore(builder, initialState);

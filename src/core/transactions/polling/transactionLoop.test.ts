@@ -56,104 +56,95 @@ async function poll(replies: Reply[]) {
 describe('getTransactionLoop', () => {
   const cancelled = (message?: string) =>
     answer(404, { statusCode: 404, error: { code: 'TRANSACTION_CANCELLED', ...(message && { message }) } });
+  const completed = answer(200, { statusCode: 200, data: { id: 42 } });
+  const serverFailure = answer(500, { statusCode: 500, error: { code: 'INTERNAL_SERVER_ERROR' } });
+  const AGAIN = 'asked again';
 
-  test.each<[string, Reply[], { status: string; error: unknown; noVerdict?: true }, number, number]>([
+  // Every kind of reply: a verdict at once, or none, in which case the status is asked again.
+  test.each<[string, Reply, { status: string; error: unknown } | typeof AGAIN]>([
+    ['200 with data', completed, { status: 'Completed', error: null }],
     [
       '200 with data null',
-      [answer(200, { statusCode: 200, data: null })],
+      answer(200, { statusCode: 200, data: null }),
       { status: 'Completed', error: null },
-      1,
-      0,
     ],
-    ['200 without data', [answer(200, { statusCode: 200 })], { status: 'Rejected', error: null }, 1, 0],
+    ['200 without data', answer(200, { statusCode: 200 }), { status: 'Rejected', error: null }],
+    ['200 with an HTML page', answer(200, '<html>Portal</html>'), AGAIN],
+    ['200 with an empty body', answer(200, ''), AGAIN],
+    ['200 whose envelope says 500', answer(200, { statusCode: 500 }), AGAIN],
+    ['404 TRANSACTION_NOT_FOUND', notFound, AGAIN],
+    [
+      '404 cancelled with the code as message',
+      cancelled('TRANSACTION_CANCELLED'),
+      { status: 'Cancelled', error: { message: 'Por favor, intenta más tarde' } },
+    ],
+    [
+      '404 cancelled with a message for the user',
+      cancelled('Fondos insuficientes'),
+      { status: 'Cancelled', error: { message: 'Fondos insuficientes' } },
+    ],
+    ['404 cancelled without message', cancelled(), { status: 'Cancelled', error: { message: undefined } }],
+    [
+      '404 with another code',
+      answer(404, { statusCode: 404, error: { code: 'OTHER' } }),
+      { status: 'Rejected', error: null },
+    ],
+    [
+      '408 TIMEOUT_ERROR',
+      answer(408, { statusCode: 408, error: { code: 'TIMEOUT_ERROR' } }),
+      { status: 'Pending', error: null },
+    ],
+    [
+      '408 with another code',
+      answer(408, { statusCode: 408, error: { code: 'OTHER' } }),
+      { status: 'Rejected', error: null },
+    ],
+    [
+      '400',
+      answer(400, { statusCode: 400, error: { code: 'REJECTED' } }),
+      { status: 'Rejected', error: null },
+    ],
+    ['422', answer(422, { statusCode: 422 }), { status: 'Rejected', error: null }],
+    ['401', answer(401, { statusCode: 401, error: { code: 'UNAUTHORIZED' } }), AGAIN],
+    ['403', answer(403, { statusCode: 403, error: { code: 'FORBIDDEN' } }), AGAIN],
+    ['500 with the backend envelope', serverFailure, AGAIN],
+    ['502 with an HTML page', answer(502, '<html>Bad gateway</html>'), AGAIN],
+    ['503 with an empty body', answer(503, ''), AGAIN],
+    ['no connection', networkError, AGAIN],
+    ['a time-out', timeout, AGAIN],
+  ])('%s', async (_, reply, expected) => {
+    if (expected === AGAIN) {
+      expect(await poll([reply, completed])).toEqual({
+        result: { status: 'Completed', error: null },
+        requests: 2,
+        waits: 1,
+      });
+    } else {
+      expect(await poll([reply])).toEqual({ result: expected, requests: 1, waits: 0 });
+    }
+  });
+
+  const NO_VERDICT = { status: 'Pending', error: null, noVerdict: true };
+  test.each<[string, Reply[], object, number, number]>([
     [
       '14 not found, then 200 with data',
-      [...times(14, notFound), answer(200, { statusCode: 200, data: { id: 42 } })],
+      [...times(14, notFound), completed],
       { status: 'Completed', error: null },
       15,
       14,
     ],
     [
-      '15 not found: no verdict',
-      times(15, notFound),
-      { status: 'Pending', error: null, noVerdict: true },
+      '14 replies without a verdict of every kind, then 200 with data',
+      [...times(5, serverFailure), ...times(5, networkError), ...times(4, notFound), completed],
+      { status: 'Completed', error: null },
       15,
-      15,
+      14,
     ],
-    [
-      '408 TIMEOUT_ERROR',
-      [answer(408, { statusCode: 408, error: { code: 'TIMEOUT_ERROR' } })],
-      { status: 'Pending', error: null },
-      1,
-      0,
-    ],
-    [
-      '408 with another code',
-      [answer(408, { statusCode: 408, error: { code: 'OTHER' } })],
-      { status: 'Rejected', error: null },
-      1,
-      0,
-    ],
-    [
-      'cancelled with the code as message',
-      [cancelled('TRANSACTION_CANCELLED')],
-      { status: 'Cancelled', error: { message: 'Por favor, intenta más tarde' } },
-      1,
-      0,
-    ],
-    [
-      'cancelled with a message for the user',
-      [cancelled('Fondos insuficientes')],
-      { status: 'Cancelled', error: { message: 'Fondos insuficientes' } },
-      1,
-      0,
-    ],
-    [
-      'cancelled without message',
-      [cancelled()],
-      { status: 'Cancelled', error: { message: undefined } },
-      1,
-      0,
-    ],
-    [
-      'no connection on the first request',
-      [networkError],
-      { status: 'Pending', error: null, noVerdict: true },
-      1,
-      0,
-    ],
-    ['a time-out', [timeout], { status: 'Pending', error: null, noVerdict: true }, 1, 0],
-    [
-      '2 not found, then no connection',
-      [notFound, notFound, networkError],
-      { status: 'Pending', error: null, noVerdict: true },
-      3,
-      2,
-    ],
-    [
-      'an error page instead of an answer',
-      [answer(502, '<html>Bad gateway</html>')],
-      { status: 'Pending', error: null, noVerdict: true },
-      1,
-      0,
-    ],
-    [
-      '401',
-      [answer(401, { statusCode: 401, error: { code: 'UNAUTHORIZED' } })],
-      { status: 'Rejected', error: null },
-      1,
-      0,
-    ],
-    [
-      'a 500 answered by the backend',
-      [answer(500, { statusCode: 500 })],
-      { status: 'Rejected', error: null },
-      1,
-      0,
-    ],
+    ['15 not found', times(15, notFound), NO_VERDICT, 15, 15],
+    ['always 500', times(15, serverFailure), NO_VERDICT, 15, 15],
+    ['never an answer', times(15, networkError), NO_VERDICT, 15, 15],
   ])('%s', async (_, replies, expected, requests, waits) => {
-    const outcome = await poll(replies);
-    expect(outcome).toEqual({ result: expected, requests, waits });
+    expect(await poll(replies)).toEqual({ result: expected, requests, waits });
   });
 
   test('sends the id, logs each attempt, and never a 16th request', async () => {

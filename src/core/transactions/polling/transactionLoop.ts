@@ -20,8 +20,9 @@ export interface TransactionLoopResult {
   status: TransactionLoopStatus;
   error: { message?: string } | null;
   /**
-   * Set with "Pending" when the backend never gave a verdict (no answer, or still not found after
-   * the last request), as against its own "still being processed": the outcome is unknown.
+   * Set with "Pending" when no reply of the 15 gave a verdict (no answer, a server failure, a
+   * refused session, still not found), as against the backend's own "still being processed":
+   * the outcome is unknown.
    */
   noVerdict?: true;
 }
@@ -34,41 +35,45 @@ export interface TransactionStatusAnswer {
   [member: string]: unknown;
 }
 
-interface StatusRequestOutcome {
-  answer: TransactionStatusAnswer;
-  /** False when no answer came from the backend (no connection, time-out, no readable body). */
-  answered: boolean;
+/** One status request's reply, as far as a verdict depends on it. */
+export interface StatusReply {
+  /** The readable answer body (a JSON object); absent when none came or it could not be read. */
+  answer?: TransactionStatusAnswer;
+  /** The HTTP status of a failed request's answer; absent on success or without an answer. */
+  httpStatus?: number;
+  /** The failure of a request that failed (no connection, a time-out, an error status). */
+  failure?: Error;
 }
 
 const isRecord = (value: unknown): value is TransactionStatusAnswer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function requestStatus(transactionId: unknown): Promise<StatusRequestOutcome> {
+async function requestStatus(transactionId: unknown): Promise<StatusReply> {
   try {
     const { data } = await (await ApiBase()).post('/transactions/status', { transactionId });
-    if (isRecord(data)) return { answer: data, answered: true };
+    return isRecord(data) ? { answer: data } : {};
   } catch (error) {
     const failure = OlderHttpFailure.from(error);
-    if (isRecord(failure.response?.data)) return { answer: failure.response.data, answered: true };
-    return { answer: { statusCode: 500, data: failure }, answered: false };
+    const body = failure.response?.data;
+    return {
+      answer: isRecord(body) ? body : undefined,
+      httpStatus: failure.response?.status,
+      failure,
+    };
   }
-  return { answer: { statusCode: 500, data: null }, answered: false };
 }
 
 /** One status request; resolves to the answer body, or a made-up 500 when none came. Never rejects. */
 export async function getTransaction(transactionId: unknown): Promise<TransactionStatusAnswer> {
-  return (await requestStatus(transactionId)).answer;
+  const reply = await requestStatus(transactionId);
+  return reply.answer ?? { statusCode: 500, data: reply.failure ?? null };
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function logAttempt(retries: number, outcome: StatusRequestOutcome): void {
+function logAttempt(retries: number, reply: StatusReply): void {
   // For a request without an answer only the failure's text: the request itself carries the token.
-  const shown = outcome.answered
-    ? outcome.answer
-    : outcome.answer.data instanceof Error
-      ? outcome.answer.data.message
-      : 'no answer';
+  const shown = reply.answer ?? reply.failure?.message ?? 'unreadable answer';
   Logger.debug('Retries:', retries, shown);
 }
 
@@ -88,37 +93,47 @@ const noVerdict = (): TransactionLoopResult => ({
   noVerdict: true,
 });
 
+/** The reply says nothing about the transaction: the status is asked again. */
+export const ASK_AGAIN = 'askAgain';
+
 /**
- * Asks for the transaction's status at once and again after each wait while the backend does
- * not know it yet. Only the backend's own answers give "Completed", "Cancelled" or "Rejected":
- * when it never gives a verdict (no answer, or still not found after the last request) the
- * money may still move, so the verdict is "Pending" marked `noVerdict`. Never rejects.
+ * A server failure or a refused session says nothing of the transaction, which exists and may
+ * still complete; the same for a reply that never came or could not be read.
+ */
+const saysNothing = (status: number | undefined) =>
+  status !== undefined && (status >= 500 || status === 401 || status === 403);
+
+/** What one status reply tells: a verdict, or nothing yet. */
+export function statusVerdict(reply: StatusReply): TransactionLoopResult | typeof ASK_AGAIN {
+  const { answer } = reply;
+  if (!answer || saysNothing(reply.httpStatus) || saysNothing(answer.statusCode)) return ASK_AGAIN;
+  const code = answer.error?.code;
+  if (answer.statusCode === 200 && 'data' in answer) return verdict(TransactionStatusEnum.COMPLETED);
+  if (answer.statusCode === 404 && code === 'TRANSACTION_NOT_FOUND') return ASK_AGAIN;
+  if (answer.statusCode === 404 && code === 'TRANSACTION_CANCELLED') {
+    return verdict(TransactionStatusEnum.CANCELLED, { message: cancelledMessage(answer) });
+  }
+  if (answer.statusCode === 408 && code === 'TIMEOUT_ERROR') return verdict(TransactionStatusEnum.PENDING);
+  return verdict(TransactionStatusEnum.REJECTED);
+}
+
+/**
+ * Asks for the transaction's status at once and again after each wait while no reply gives a
+ * verdict, at most 15 times. Only the backend's own answers give "Completed", "Cancelled" or
+ * "Rejected": when none gives a verdict the money may still move, so the result is "Pending"
+ * marked `noVerdict`. Never rejects.
  */
 export async function getTransactionLoop(transactionId: unknown): Promise<TransactionLoopResult> {
-  let notFound = 0;
   try {
-    while (notFound < STATUS_POLL_MAX_REQUESTS) {
-      const outcome = await requestStatus(transactionId);
-      logAttempt(notFound, outcome);
-      const { answer } = outcome;
-      const code = answer.error?.code;
-
-      if (!outcome.answered) return noVerdict();
-      if (answer.statusCode === 200 && 'data' in answer) return verdict(TransactionStatusEnum.COMPLETED);
-      if (answer.statusCode === 404 && code === 'TRANSACTION_NOT_FOUND') {
-        notFound += 1;
-        await wait(STATUS_POLL_WAIT_MS);
-        continue;
-      }
-      if (answer.statusCode === 404 && code === 'TRANSACTION_CANCELLED') {
-        return verdict(TransactionStatusEnum.CANCELLED, { message: cancelledMessage(answer) });
-      }
-      if (answer.statusCode === 408 && code === 'TIMEOUT_ERROR')
-        return verdict(TransactionStatusEnum.PENDING);
-      return verdict(TransactionStatusEnum.REJECTED);
+    for (let tries = 0; tries < STATUS_POLL_MAX_REQUESTS; tries += 1) {
+      const reply = await requestStatus(transactionId);
+      logAttempt(tries, reply);
+      const told = statusVerdict(reply);
+      if (told !== ASK_AGAIN) return told;
+      await wait(STATUS_POLL_WAIT_MS);
     }
-    return noVerdict();
   } catch {
-    return noVerdict();
+    // Nothing is known: the same as no verdict.
   }
+  return noVerdict();
 }

@@ -118,6 +118,44 @@ describe('AddressesScreen, registering the waiting card', () => {
     expect(stackNames()).toEqual(['MainNav', 'Profile', 'PayMethods']);
   });
 
+  test.each<[string, (handler: ReturnType<typeof older.onPost>) => void, string, string[]]>([
+    [
+      'no answer (a dropped connection)',
+      (h) => h.networkError(),
+      'We could not confirm whether your card was added. Check your cards before adding it again.',
+      ['MainNav', 'Profile', 'PayMethods'],
+    ],
+    [
+      'no answer (a time-out)',
+      (h) => h.timeout(),
+      'We could not confirm whether your card was added. Check your cards before adding it again.',
+      ['MainNav', 'Profile', 'PayMethods'],
+    ],
+    [
+      'a refusal',
+      (h) => h.reply(400, {}),
+      'Please, check the card details.',
+      ['MainNav', 'Profile', 'PayMethods'],
+    ],
+  ])(
+    'an add with %s is told as such; the lists reload and Close leads on as before',
+    async (_name, answer, line, stack) => {
+      store.dispatch(saveInfoTempCreditCard(CARD));
+      older.onGet(`${TEST_BASE}public-key`).reply(200, keysBody());
+      older.onPost(`${TEST_BASE}tokenize`).reply(200, { token: 'gw-1', bin_data: {} });
+      answer(older.onPost(`${TEST_BASE}addCard`));
+      open({ action: 'select-address-paymethod' });
+      fireEvent.press(await screen.findByText('4a Calle Oriente 23,'));
+      expect(await screen.findByText(line, { exact: false })).toBeTruthy();
+      await reloaded();
+      // The penny test cannot start for a card nobody knows of.
+      expect(backend.mock.history.post).toHaveLength(0);
+      expect(store.getState().creditCard.infoTempCreditCard).toBeNull();
+      fireEvent.press(screen.getByText('Close'));
+      expect(stackNames()).toEqual(stack);
+    },
+  );
+
   test('a CVC that cannot be sealed adds nothing: the failure modal, and the slot is emptied', async () => {
     store.dispatch(saveInfoTempCreditCard(CARD));
     older.onGet(`${TEST_BASE}public-key`).reply(200, keysBody('not a key'));

@@ -32,7 +32,7 @@ import { registerOwnCard } from './registerOwnCard';
 import type { TranslationKey } from '@i18n/translate';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'Addresses'>;
-type Outcome = 'added' | 'verificationPending' | 'changed' | 'failed' | null;
+type Outcome = 'added' | 'verificationPending' | 'changed' | 'failed' | 'unknown' | null;
 
 /** The user's addresses: picks one for a new card or a card's new address, or opens one to edit. */
 export function AddressesScreen({ navigation, route }: Props) {
@@ -185,7 +185,11 @@ export function AddressesScreen({ navigation, route }: Props) {
         btnText={t('GO_BACK')}
         btnProps={{ onPress: leave }}
       />
-      <CardFailureModal visible={outcome === 'failed'} onPress={leave} />
+      <CardFailureModal
+        visible={outcome === 'failed' || outcome === 'unknown'}
+        unknownResult={outcome === 'unknown'}
+        onPress={leave}
+      />
     </Container>
   );
 }

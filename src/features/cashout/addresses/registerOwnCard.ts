@@ -1,8 +1,11 @@
 import { Card, Cybersource } from '@core/http/older';
 import type { CardForm } from '@core/tokenization';
 
-/** How an own card's registration ended. */
-export type OwnCardOutcome = 'added' | 'verificationPending' | 'failed';
+/**
+ * How an own card's registration ended; `unknown` when the add went out and no answer came back,
+ * so the card may exist.
+ */
+export type OwnCardOutcome = 'added' | 'verificationPending' | 'failed' | 'unknown';
 
 /**
  * Registers the waiting own card with the chosen address: the token with the address, the CVC
@@ -26,7 +29,7 @@ export async function registerOwnCard(
   } catch {
     return 'failed';
   }
-  if (!added.success) return 'failed';
+  if (!added.success) return added.unanswered ? 'unknown' : 'failed';
   const fundingSourceId = (added.data as { funding_source_id?: number } | undefined)?.funding_source_id;
   // A card the backend added without saying which it is cannot start its check: it stays pending.
   const started = fundingSourceId !== undefined && (await startPennyTest({ fundingSourceId }));

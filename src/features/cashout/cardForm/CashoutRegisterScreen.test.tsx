@@ -91,6 +91,23 @@ describe('CashoutRegisterScreen, own card', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('4111111111111111');
   });
 
+  test.each([
+    ['José María', 'Pérez-López'],
+    ['Ana', "D'Acosta"],
+  ])('the names locked to the profile (%s %s) are never refused', async (first, last) => {
+    signIn({ ...PROFILE, personalAccount: { first_name: first, last_name: last } });
+    open();
+    await screen.findByText('Add Account');
+    expect(field('Last name').props.value).toBe(last);
+    type('Card Number', '4111111111111111');
+    pressKeys('Expedition Date', `12${nextYear}`);
+    pressKeys('CVC/CVV', '123');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByText('Invalid name')).toBeNull();
+    expect(currentRoute()?.name).toBe('Addresses');
+    expect(store.getState().creditCard.infoTempCreditCard).toMatchObject({ name: first, lastName: last });
+  });
+
   test('a card number of another network is refused with its own text', async () => {
     open();
     await screen.findByText('Add Account');
@@ -172,6 +189,22 @@ describe("CashoutRegisterScreen, another person's card", () => {
     expect(older.history.post).toHaveLength(1);
     fireEvent.press(screen.getByText('Close'));
     expect(field('Email').props.value).toBe('maria@correo.gt');
+    await waitFor(() => expect(backend.mock.history.get).toHaveLength(1));
+  });
+
+  test('an add that gets no answer is told as not known, not as wrong details; the cards reload', async () => {
+    older.onGet(`${TEST_BASE}public-key`).reply(200, KEYS_BODY);
+    older.onPost(`${TEST_BASE}tokenize`).reply(200, { token: 'gw-1', bin_data: {} });
+    older.onPost(`${TEST_BASE}addCard`).networkError();
+    backend.mock.onGet('cashout/get-cashout-accounts/').reply(200, envelope({}));
+    await fillExternal();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(
+      await screen.findByText(
+        'We could not confirm whether your card was added. Check your cards before adding it again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/check the card details/)).toBeNull();
     await waitFor(() => expect(backend.mock.history.get).toHaveLength(1));
   });
 

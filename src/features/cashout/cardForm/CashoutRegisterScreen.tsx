@@ -33,7 +33,8 @@ import { useCardEntry, type CheckedField } from './useCardEntry';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'CashoutRegister'>;
 
-const OWN_FIELDS: CheckedField[] = ['cardNumber', 'expiry', 'cvc', 'name', 'lastName'];
+// An own card's names are the profile's, locked: no check of the typed names applies to them.
+const OWN_FIELDS: CheckedField[] = ['cardNumber', 'expiry', 'cvc'];
 const EXTERNAL_FIELDS: CheckedField[] = ['cardNumber', 'name', 'lastName', 'email'];
 
 /** A card to cash out to: the user's own (registered at the address step) or another person's. */
@@ -47,7 +48,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
   const holder = useAppSelector((state) => state.user.getProfile.dataGetProfile?.personalAccount);
   const [isAccountPersonal, setIsAccountPersonal] = useState(route.params?.isPersonal !== false);
   const [loading, setLoading] = useState(false);
-  const [modal, setModal] = useState<'success' | 'failure' | null>(null);
+  const [modal, setModal] = useState<'success' | 'failure' | 'unknown' | null>(null);
 
   const expiryRef = useRef<TextInput>(null);
   const cvcRef = useRef<TextInput>(null);
@@ -76,8 +77,8 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
 
   const handleSaveAccountExternal = async (card: NonNullable<ReturnType<typeof buildCardForm>>) => {
     setLoading(true);
-    const added = await registerExternalCard(card, userId);
-    setModal(added ? 'success' : 'failure');
+    const outcome = await registerExternalCard(card, userId);
+    setModal(outcome === 'added' ? 'success' : outcome === 'unknown' ? 'unknown' : 'failure');
     setLoading(false);
     await dispatch(getCashoutAccountsThunk());
   };
@@ -176,7 +177,11 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
           navigation.popTo('MainNav', { screen: 'Cashout' });
         }}
       />
-      <CardFailureModal visible={modal === 'failure'} onPress={() => setModal(null)} />
+      <CardFailureModal
+        visible={modal === 'failure' || modal === 'unknown'}
+        unknownResult={modal === 'unknown'}
+        onPress={() => setModal(null)}
+      />
     </Container>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { toUseCaseError } from '@core/data';
 
-import { ValidatePennyTestUseCaseImpl } from '../pennyTest';
+import { PennyTestNoVerdict, ValidatePennyTestUseCaseImpl } from '../pennyTest';
 import type { PennyTestValidation } from './pennyTest';
 
 /**
@@ -21,6 +21,7 @@ export function usePennyTestValidation() {
         await useCase.current.execute({ fundingSourceId, amount });
         return { verified: true };
       } catch (failure) {
+        if (failure instanceof PennyTestNoVerdict) return { verified: 'unknown' };
         return { verified: false, attemptsLeft: toUseCaseError(failure).attemptsLeft };
       } finally {
         setValidating(false);

@@ -11,9 +11,45 @@ export class PennyTestRefusal extends HttpServiceError {
   }
 }
 
+/**
+ * A success whose body says nothing readable (empty, not JSON, not an object): the check may or
+ * may not have passed, so the card's own state must tell.
+ */
+export class PennyTestNoVerdict extends Error {
+  constructor() {
+    super('The penny-test validation answered without a readable body.');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'PennyTestNoVerdict';
+  }
+}
+
 // A refusal of the amount is an answer whose body tells the attempts left; 401 still ends the session.
 const acceptRefusals = (status: number) =>
   (status >= 200 && status < 300) || (status >= 400 && status < 500 && status !== 401);
+
+const NO_VERDICT = Object.freeze({ noVerdict: true });
+
+function parsedObject(data: unknown): object | null {
+  let value = data;
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  return value !== null && typeof value === 'object' ? value : null;
+}
+
+// Reads the validation's body itself, so that a success without a readable one is told apart from
+// a server failure. A refusal stays a refusal whatever its body says (one that cannot be read
+// tells no attempts).
+function readValidation(this: unknown, data: unknown, _headers: unknown, status = 200): unknown {
+  const body = parsedObject(data) as ApiEnvelope | null;
+  if (status >= 200 && status < 300) return body ?? NO_VERDICT;
+  const code = typeof body?.statusCode === 'number' && body.statusCode >= 400 ? body.statusCode : status;
+  return { ...body, isSuccess: false, statusCode: code };
+}
 
 export class PennyTestServiceImpl {
   http = new HttpServiceImpl();
@@ -26,8 +62,9 @@ export class PennyTestServiceImpl {
     const body = await this.http.post<ApiEnvelope>(
       ApiRoutes.PennyTests.Validate,
       { fundingSourceId, amount },
-      { validateStatus: acceptRefusals },
+      { validateStatus: acceptRefusals, transformResponse: [readValidation] },
     );
+    if (body === NO_VERDICT) throw new PennyTestNoVerdict();
     const status = typeof body?.statusCode === 'number' ? body.statusCode : 200;
     if (body?.isSuccess === false || status >= 400)
       throw new PennyTestRefusal(status >= 400 ? status : 400, body);

@@ -1,4 +1,4 @@
 export { InitiatePennyTestUseCaseImpl } from './InitiatePennyTestUseCaseImpl';
 export { PennyTestRepositoryImpl } from './PennyTestRepositoryImpl';
-export { PennyTestRefusal, PennyTestServiceImpl } from './PennyTestServiceImpl';
+export { PennyTestNoVerdict, PennyTestRefusal, PennyTestServiceImpl } from './PennyTestServiceImpl';
 export { ValidatePennyTestUseCaseImpl } from './ValidatePennyTestUseCaseImpl';

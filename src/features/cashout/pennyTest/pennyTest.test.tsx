@@ -3,7 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useUseCase } from '@core/data';
 import { mockBackend, type MockBackend } from '@testing/http';
 
-import { InitiatePennyTestUseCaseImpl, ValidatePennyTestUseCaseImpl } from '.';
+import { HttpServiceError } from '@core/http';
+
+import {
+  InitiatePennyTestUseCaseImpl,
+  PennyTestNoVerdict,
+  PennyTestRefusal,
+  ValidatePennyTestUseCaseImpl,
+} from '.';
 
 let backend: MockBackend;
 beforeEach(() => {
@@ -44,6 +51,23 @@ describe('penny test chain', () => {
       new ValidatePennyTestUseCaseImpl().execute({ fundingSourceId: 77, amount: '1.37' }),
     ).resolves.toEqual(answer);
     expect(backend.mock.history.post[0].data).toBe('{"fundingSourceId":77,"amount":"1.37"}');
+  });
+
+  test.each<[string, number, unknown, 'resolves' | (new (...args: never[]) => Error)]>([
+    ['a readable success', 200, { statusCode: 200, isSuccess: true }, 'resolves'],
+    ['an empty object', 200, {}, 'resolves'],
+    ['an empty 200', 200, '', PennyTestNoVerdict],
+    ['an unreadable 200', 200, '<html>Gateway page</html>', PennyTestNoVerdict],
+    ['a 200 of JSON null', 200, 'null', PennyTestNoVerdict],
+    ['a 204', 204, undefined, PennyTestNoVerdict],
+    ['a server failure', 500, { statusCode: 500 }, HttpServiceError],
+    ['an unreadable refusal', 400, '<html>Bad request</html>', PennyTestRefusal],
+    ['a refusal without its own status', 400, {}, PennyTestRefusal],
+  ])('the validation answered with %s (%i)', async (_name, status, body, expected) => {
+    backend.mock.onPost('penny-test/validate/').reply(status, body);
+    const run = new ValidatePennyTestUseCaseImpl().execute({ fundingSourceId: 77, amount: '1.37' });
+    if (expected === 'resolves') await expect(run).resolves.toEqual(body);
+    else await expect(run).rejects.toBeInstanceOf(expected);
   });
 
   test.each([

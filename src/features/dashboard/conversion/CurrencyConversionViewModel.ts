@@ -150,7 +150,7 @@ export class CurrencyConversionViewModel {
 
   /** The first balance in the source currency, read from the central store now. */
   getBalance(): BalanceEntity | undefined {
-    const balances = store.getState().balance.balances as BalanceEntity[];
+    const balances = store.getState().balance.balances;
     return balances.find((balance) => balance?.currency?.currencyCode === this.sourceCurrencyCode);
   }
 
@@ -202,6 +202,7 @@ export class CurrencyConversionViewModel {
         action: TransactionSendFlow.EXCHANGE,
         comision: 0,
         concept: translate('CURRENCY_EXCHANGE_TO', { sourceCurrency: source, targetCurrency: target }),
+        payWith: 'balance',
         payMethod: BalanceMapper.toSnakeCase(balance),
         paymentMethodType: translate('TAVRIN_BALANCE', { currencyCode: source }),
         isExchange: true,

@@ -4,10 +4,6 @@ import type { CashoutParamList, CashoutTabParamList } from '@features/cashout';
 import type { ProfileParamList, VerificationParamList } from '@features/profile';
 import type { TransactionsParamList, TransactionsTabParamList } from '@features/transactions';
 
-/** The bottom tabs of "MainNav"; their order is the tab bar's order. */
-export const MainTabRoutes = ['Home', 'SendOrRequest', 'Cashout'] as const;
-export type MainTabRouteName = (typeof MainTabRoutes)[number];
-
 /** The bottom tabs: home and the tab of each area. */
 export type MainTabParamList = { Home: undefined } & TransactionsTabParamList & CashoutTabParamList;
 

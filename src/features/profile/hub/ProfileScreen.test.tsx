@@ -81,10 +81,21 @@ describe('ProfileScreen header and opening', () => {
     expect(setup.backend.mock.history.get).toHaveLength(2);
   });
 
-  test('the menu rows open their routes, the addresses without choosing one', async () => {
+  test.each([
+    ['Username', 'EditUser', null],
+    ['Personal data', 'EditPersonalInfo', null],
+    // The addresses open to be looked at, without choosing one.
+    ['Addresses', 'Addresses', { action: 'none' }],
+    ['Documents', 'Documents', null],
+    ['Requests', 'Requests', null],
+    ['Payment Methods', 'PayMethods', null],
+    ['Change password', 'ChangePassword', null],
+    ['Language', 'Language', null],
+    ['Terms and conditions', 'Terms', null],
+  ])('the menu row %s opens %s with %p', async (label, route, params) => {
     await openHub();
-    fireEvent.press(screen.getByText('Addresses'));
-    await waitFor(() => expect(screen.getByText('route Addresses {"action":"none"}')).toBeTruthy());
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(`route ${route} ${JSON.stringify(params)}`)).toBeTruthy();
   });
 });
 

@@ -5,15 +5,22 @@ import { mockBackend, type MockBackend } from '@testing/http';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { Logger } from '@core/logger';
 
-import {
-  handleSendExchangeRate,
-  handleWithdrawalConfirm,
-  sendRequest,
-  sendTransaction,
-  type MoneyActionContext,
-} from './moneyActions';
 import type { LimitVerdict } from '../confirm/limitVerdict';
 import { isPaidUnaccepted } from '../requests/paidRequests';
+import * as actions from './moneyActions';
+import type { MoneyActionContext, MoneyOutcome } from './moneyActions';
+
+/** Runs an action to its end, the status polling's waits passing on the fake clock. */
+async function settle(running: Promise<MoneyOutcome>): Promise<MoneyOutcome> {
+  let outcome: MoneyOutcome | undefined;
+  void running.then((o) => (outcome = o));
+  while (outcome === undefined) await jest.advanceTimersByTimeAsync(500);
+  return outcome;
+}
+const sendTransaction = (ctx: MoneyActionContext) => settle(actions.sendTransaction(ctx));
+const sendRequest = (ctx: MoneyActionContext) => settle(actions.sendRequest(ctx));
+const handleSendExchangeRate = (ctx: MoneyActionContext) => settle(actions.handleSendExchangeRate(ctx));
+const handleWithdrawalConfirm = (ctx: MoneyActionContext) => settle(actions.handleWithdrawalConfirm(ctx));
 
 const older = setupOlderHttpMock();
 let direct: MockBackend;
@@ -48,11 +55,19 @@ function answerStatus(status: Status) {
 }
 
 const card = { id: 4, issuer: 'Visa', last_card_numbers: '4242', funding_source_id: 61 };
+const cashoutParams = {
+  action: 'cashout',
+  payWith: 'card',
+  payMethod: card,
+  comision: 0,
+  balance: { funding_source_id: 51, currency_id: 3 },
+  bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
+} as const;
 const gtq = new BalanceEntity({ id: 1, currencyId: 3, available: '500.00', fundingSourceId: 51 });
 
 function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContext {
   return {
-    params: { action: 'send', concept: 'Cena', payMethod: card, idRequest: 0 },
+    params: { action: 'send', concept: 'Cena', payWith: 'card', payMethod: card, idRequest: 0 },
     amount: 100,
     contact: { id: 30, user_id: 8, first_name: 'Carlos' },
     activeBalance: gtq,
@@ -72,6 +87,7 @@ function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContex
 const createdBodies = () => older.history.post.filter((r) => r.url === CREATE).map((r) => JSON.parse(r.data));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@token', 'session-token');
   direct = mockBackend();
@@ -79,6 +95,7 @@ beforeEach(async () => {
   jest.spyOn(Logger, 'debug').mockImplementation(() => undefined as never);
 });
 afterEach(() => {
+  jest.useRealTimers();
   direct.verify();
   direct.restore();
   jest.restoreAllMocks();
@@ -97,18 +114,15 @@ describe('outcome of a created transaction', () => {
     older.onPost(`${TEST_BASE}requestAccepted`).reply(200, {});
     answerStatus(status);
     direct.mock.onPost(/addcontact/).reply(200, {});
-    const cashoutParams = {
-      action: 'cashout',
-      payMethod: card,
-      comision: 0,
-      balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
-    } as const;
-    expect((await sendTransaction(context())).kind).toBe(transfer);
-    expect(
-      (await handleSendExchangeRate(context({ params: { action: 'exchange', amountSource: 100 } }))).kind,
-    ).toBe(exchange);
-    expect((await handleWithdrawalConfirm(context({ params: cashoutParams }))).kind).toBe(cashout);
+    const outcomes = [
+      await sendTransaction(context()),
+      await handleSendExchangeRate(context({ params: { action: 'exchange', amountSource: 100 } })),
+      await handleWithdrawalConfirm(context({ params: cashoutParams })),
+    ];
+    expect(outcomes.map((o) => o.kind)).toEqual([transfer, exchange, cashout]);
+    // Only an unknown fate sends the user to the history before trying again.
+    const notes = outcomes.map((o) => (o.kind === 'pending' ? o.note : undefined));
+    expect(notes).toEqual(Array(3).fill(status === 'NoVerdict' ? 'history' : undefined));
     const keys = older.history.post
       .filter((r) => r.url === CREATE)
       .map((r) => r.headers?.['Idempotency-Key']);
@@ -121,6 +135,58 @@ describe('outcome of a created transaction', () => {
     expect(await sendTransaction(context())).toEqual({ kind: 'cancelled', reason: 'Fondos retenidos' });
     older.onPost(CREATE).replyOnce(404, { statusCode: 404 });
     expect(await sendTransaction(context())).toEqual({ kind: 'cancelled', reason: '' });
+  });
+});
+
+describe('a creation whose answer never came, or was refused', () => {
+  type Reply = (route: ReturnType<MockBackend['mock']['onPost']>) => void;
+  const reply =
+    (status: number, body?: unknown): Reply =>
+    (route) =>
+      route.reply(status, body);
+  const UNKNOWN = { kind: 'pending', note: 'history' };
+  const REQUEST_UNKNOWN = { kind: 'pending', note: 'sentRequests' };
+  const FAILURE = { kind: 'failure' };
+
+  test.each<[string, Reply, object, object]>([
+    ['no connection', (route) => route.networkError(), UNKNOWN, REQUEST_UNKNOWN],
+    ['a time-out', (route) => route.timeout(), UNKNOWN, REQUEST_UNKNOWN],
+    [
+      '500 with the envelope',
+      reply(500, { statusCode: 500, error: { code: 'X' } }),
+      UNKNOWN,
+      REQUEST_UNKNOWN,
+    ],
+    ['502 with an HTML page', reply(502, '<html>Bad gateway</html>'), UNKNOWN, REQUEST_UNKNOWN],
+    ['an empty 200', reply(200, ''), UNKNOWN, REQUEST_UNKNOWN],
+    ['a 200 with an HTML page', reply(200, '<html>Portal</html>'), UNKNOWN, REQUEST_UNKNOWN],
+    ['a 200 without an id', reply(200, { statusCode: 200 }), UNKNOWN, { kind: 'success' }],
+    [
+      '404',
+      reply(404, { statusCode: 404, error: { code: 'X' } }),
+      { kind: 'cancelled', reason: '' },
+      FAILURE,
+    ],
+    ['400', reply(400, { statusCode: 400, error: { code: 'VALIDATION_ERROR' } }), FAILURE, FAILURE],
+    ['401', reply(401, { statusCode: 401, error: { code: 'UNAUTHORIZED' } }), FAILURE, FAILURE],
+    ['409 with an HTML page', reply(409, '<html>Conflict</html>'), FAILURE, FAILURE],
+  ])('%s', async (_, answer, transaction, request) => {
+    answer(older.onPost(CREATE));
+    answer(direct.mock.onPost(/requestpayments/));
+    const onProcessing = jest.fn();
+    expect(await sendTransaction(context({ onProcessing }))).toEqual(transaction);
+    expect(
+      await handleSendExchangeRate(
+        context({ params: { action: 'exchange', amountSource: 100 }, onProcessing }),
+      ),
+    ).toEqual(transaction);
+    expect(await handleWithdrawalConfirm(context({ params: cashoutParams, onProcessing }))).toEqual(
+      transaction,
+    );
+    expect(await sendRequest(context({ params: { action: 'get' } }))).toEqual(request);
+    // Never a status request without the id of a created transaction.
+    expect(older.history.post.filter((r) => r.url === STATUS)).toHaveLength(0);
+    expect(onProcessing).not.toHaveBeenCalled();
   });
 });
 
@@ -140,6 +206,16 @@ describe('transfer and recharge', () => {
     expect(await AsyncStorage.getItem('@recents')).toBeNull();
   });
 
+  test('paying a counterpart found among the phone contacts adds it and takes it out of the cached matches', async () => {
+    older.onPost(CREATE).reply(200, { id: 91 });
+    answerStatus('Completed');
+    direct.mock.onPost(/addcontact/).reply(200, {});
+    await AsyncStorage.setItem('@phoneContactsShowed', JSON.stringify([{ id: '30' }, { id: 31 }]));
+    await sendTransaction(context({ contact: { id: 30, user_id: 8, isPhone: true } }));
+    expect(JSON.parse(direct.mock.history.post[0].data)).toEqual({ user_id: 8 });
+    expect(JSON.parse((await AsyncStorage.getItem('@phoneContactsShowed')) ?? 'null')).toEqual([{ id: 31 }]);
+  });
+
   test.each<[LimitVerdict, string]>([
     [{ kind: 'refused', message: 'Límite semanal' }, 'limit'],
     [{ kind: 'refused' }, 'limit'],
@@ -148,6 +224,7 @@ describe('transfer and recharge', () => {
   ])('a verdict %p stops a transfer and a cash-out with the %s, creating nothing', async (verdict, kind) => {
     const cashout = {
       action: 'cashout',
+      payWith: 'card',
       payMethod: card,
       comision: 0,
       balance: { funding_source_id: 51, currency_id: 3 },
@@ -176,7 +253,7 @@ describe('transfer and recharge', () => {
       context({ params: { action: 'send', isRequest: true, idRequest: 12 } }),
     );
     // With no verdict the user is told to look at the history before paying it again.
-    expect(outcome.kind === 'pending' && outcome.checkHistory === true).toBe(status === 'NoVerdict');
+    expect(outcome.kind === 'pending' && outcome.note === 'payingRequest').toBe(status === 'NoVerdict');
     const acceptances = older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`);
     expect(acceptances.map((r) => JSON.parse(r.data))).toEqual(accepted ? [{ id: 12 }] : []);
   });
@@ -200,7 +277,7 @@ describe('transfer and recharge', () => {
         }),
       );
       await jest.runAllTimersAsync();
-      expect(await running).toEqual({ kind, checkHistory: true });
+      expect(await running).toEqual({ kind, note: 'payingRequest' });
       expect(older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`)).toHaveLength(4);
       expect(isPaidUnaccepted(3)).toBe(true);
       jest.useRealTimers();
@@ -222,6 +299,7 @@ describe('cash-out', () => {
   const params = (comision: number) =>
     ({
       action: 'cashout',
+      payWith: 'card',
       payMethod: card,
       comision,
       concept: '',
@@ -274,10 +352,5 @@ describe('payment request', () => {
     expect(Object.keys(sent)).toEqual(['user_id', 'amount', 'idCurrency', 'concept']);
     expect(sent).toEqual({ user_id: 8, amount: 100, idCurrency: 3, concept: 'Cena' });
     expect(JSON.parse((await AsyncStorage.getItem('@recents')) ?? '[]')).toHaveLength(1);
-  });
-
-  test('a refused request is a failure', async () => {
-    direct.mock.onPost(/requestpayments/).reply(500, {});
-    expect((await sendRequest(context({ params: { action: 'get' } }))).kind).toBe('failure');
   });
 });

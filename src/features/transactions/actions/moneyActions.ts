@@ -1,32 +1,38 @@
-import type { BalanceEntity, CardRecord, WithdrawalRecord } from '@core/domain';
+import type { BalanceEntity, WithdrawalRecord } from '@core/domain';
 import { TransactionStatusEnum } from '@core/enums';
-import { Transactions } from '@core/http/older';
+// Each call says which client carries it: `olderCalls` (the older client: 60 s, result objects, no
+// logout on a 401), `directCalls` (straight to the base address: the bearer token only, no time-out)
+// and the withdrawal's use case (the newer client: 30 s, throws, a 401 logs out).
+import * as olderCalls from '@core/http/older';
 import { Logger } from '@core/logger';
 import type { TransactionLoopResult } from '@core/transactions/polling';
 
 import type { LimitVerdict } from '../confirm/limitVerdict';
 import type { ContactRecord } from '../contacts/ContactRecord';
-import {
-  bearerHeaders,
-  postAddContact,
-  postRequestPayments,
-  type RequestPaymentsBody,
-} from '../data/directCalls';
+import * as directCalls from '../data/directCalls';
+import type { RequestPaymentsBody } from '../data/directCalls';
 import type { TransactionConfirmParams } from '../send/params';
 import { acceptPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
 import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
+import { creationFate, replyOf, replyOfResult, type CreationFate } from './creationFate';
 import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
+
+/**
+ * The line under an outcome that tells where to look before doing it again: the history (for a
+ * request being paid, before paying it again) or the sent requests.
+ */
+export type OutcomeNote = 'history' | 'payingRequest' | 'sentRequests';
 
 /** What a money action ends in; the confirmation screen shows it. */
 export type MoneyOutcome =
-  /** `checkHistory`: a request was paid but the backend still holds it open. */
-  | { kind: 'branding'; checkHistory?: boolean }
+  /** `note`: a request was paid but the backend still holds it open. */
+  | { kind: 'branding'; note?: 'payingRequest' }
   | { kind: 'success' }
-  /** `checkHistory`: a request was being paid and nobody knows whether it went out. */
-  | { kind: 'pending'; checkHistory?: boolean }
+  /** `note` when nobody knows the fate (no answer, no verdict), or a paid request stays open. */
+  | { kind: 'pending'; note?: OutcomeNote }
   | { kind: 'failure' }
   | { kind: 'cancelled'; reason: string }
   | { kind: 'limit' }
@@ -40,11 +46,13 @@ export interface MoneyActionContext {
   activeBalance: BalanceEntity | null;
   userId: number | null;
   deviceId: string;
-  fundingSourceId: unknown;
+  /** The pay method's funding source: the card or balance the money comes from. */
+  fundingSourceId: number | null | undefined;
   concept: string;
   verdict: LimitVerdict;
   /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
   gtqAvailable: number | null;
+  /** The withdrawal's use case, through the newer client (`HttpServiceImpl`). */
   createWithdrawal: (input: {
     type: WithdrawalTypesEnum;
     fundingSourceId: number;
@@ -77,14 +85,28 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
 
 type Created = { id: unknown } | MoneyOutcome;
 
-/** Creates the transaction; a 404 error body means the backend cancelled it. */
+const unknownFate = (note: OutcomeNote): MoneyOutcome => ({ kind: 'pending', note });
+
+/**
+ * Creates the transaction. A 404 means the backend cancelled it, another refusal is a failure;
+ * without a readable answer carrying its id it may exist or not, and is never polled.
+ */
 async function create(body: CreateTransactionBody, idempotencyKey: string): Promise<Created> {
-  const result = await Transactions.createTransaction(body, idempotencyKey);
-  if (result.status && result.data) return { id: (result.data as { id?: unknown }).id };
-  if ((result.data as { statusCode?: number } | undefined)?.statusCode === 404) {
-    return { kind: 'cancelled', reason: '' };
+  const fate = creationFate(
+    replyOfResult(await olderCalls.Transactions.createTransaction(body, idempotencyKey)),
+  );
+  switch (fate.kind) {
+    case 'created':
+      return fate.body.id === undefined || fate.body.id === null
+        ? unknownFate('history')
+        : { id: fate.body.id };
+    case 'cancelled':
+      return { kind: 'cancelled', reason: '' };
+    case 'refused':
+      return failure;
+    default:
+      return unknownFate('history');
   }
-  return failure;
 }
 
 const isOutcome = (created: Created): created is MoneyOutcome => 'kind' in created;
@@ -94,7 +116,12 @@ const willBePaid = (loop: TransactionLoopResult) =>
   loop.status === TransactionStatusEnum.COMPLETED ||
   (loop.status === TransactionStatusEnum.PENDING && !loop.noVerdict);
 
-function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending: MoneyOutcome): MoneyOutcome {
+function byStatus(
+  loop: TransactionLoopResult,
+  completed: MoneyOutcome,
+  pending: MoneyOutcome,
+  note: OutcomeNote = 'history',
+): MoneyOutcome {
   switch (loop.status) {
     case TransactionStatusEnum.COMPLETED:
       return completed;
@@ -102,7 +129,7 @@ function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending:
       return { kind: 'cancelled', reason: loop.error?.message ?? '' };
     case TransactionStatusEnum.PENDING:
       // No verdict at all: the money may still move, so it is neither success nor failure.
-      return loop.noVerdict ? { kind: 'pending' } : pending;
+      return loop.noVerdict ? unknownFate(note) : pending;
     default:
       return failure;
   }
@@ -110,7 +137,7 @@ function byStatus(loop: TransactionLoopResult, completed: MoneyOutcome, pending:
 
 async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise<void> {
   if (contact.isPhone === true || contact.isMail === true) {
-    await aside('ERROR AL AÑADIR CONTACTO... ', () => postAddContact(contact.user_id as number));
+    await aside('ERROR AL AÑADIR CONTACTO... ', () => directCalls.postAddContact(contact.user_id));
     await aside('ERROR updateLocalPhones:', () => updateLocalPhones(contact.id));
   }
 }
@@ -136,7 +163,7 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
-    const loop = await Transactions.getTransactionLoop(created.id);
+    const loop = await olderCalls.Transactions.getTransactionLoop(created.id);
 
     await counterpartAfterEffects(contact);
     // A paid request the backend could not be told of stays open there: never payable again here.
@@ -147,15 +174,19 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
         if (unaccepted) throw new Error('requestAccepted was refused');
       });
     }
-    if (!params.isRecharge)
-      await aside('ERROR saveRecentContact:', () => saveRecentContact(contact as ContactRecord));
+    if (!params.isRecharge) await aside('ERROR saveRecentContact:', () => saveRecentContact(contact));
 
-    const outcome = byStatus(loop, { kind: 'branding' }, { kind: 'pending' });
+    const outcome = byStatus(
+      loop,
+      { kind: 'branding' },
+      { kind: 'pending' },
+      params.isRequest ? 'payingRequest' : 'history',
+    );
     // The request stays open: the user should look at the history before paying it again.
-    const checkHistory = params.isRequest === true && (unaccepted || loop.noVerdict === true);
-    return checkHistory && (outcome.kind === 'pending' || outcome.kind === 'branding')
-      ? { ...outcome, checkHistory }
-      : outcome;
+    if (unaccepted && (outcome.kind === 'branding' || outcome.kind === 'pending')) {
+      return { ...outcome, note: 'payingRequest' };
+    }
+    return outcome;
   } catch (error) {
     Logger.error('ERROR Send Transaction:', error instanceof Error ? error.message : error);
     return failure;
@@ -170,16 +201,25 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
     idCurrency: ctx.activeBalance?.currencyId,
     concept: ctx.concept,
   };
+  let fate: CreationFate;
   try {
-    const headers = await bearerHeaders();
+    const headers = await directCalls.bearerHeaders();
     if (!headers) throw new Error('No session token');
-    await postRequestPayments(body, headers, ctx.idempotencyKey);
+    fate = creationFate(await replyOf(directCalls.postRequestPayments(body, headers, ctx.idempotencyKey)));
   } catch (error) {
     Logger.error('ERROR Send Request:', error instanceof Error ? error.message : error);
     return failure;
   }
+  if (fate.kind === 'unknown') {
+    Logger.error('ERROR Send Request:', 'no readable answer');
+    return unknownFate('sentRequests');
+  }
+  if (fate.kind !== 'created') {
+    Logger.error('ERROR Send Request:', 'refused by the backend');
+    return failure;
+  }
   await counterpartAfterEffects(ctx.contact);
-  await aside('ERROR saveRecentContact:', () => saveRecentContact(ctx.contact as ContactRecord));
+  await aside('ERROR saveRecentContact:', () => saveRecentContact(ctx.contact));
   return { kind: 'success' };
 }
 
@@ -201,7 +241,7 @@ export async function handleSendExchangeRate(ctx: MoneyActionContext): Promise<M
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
-    const loop = await Transactions.getTransactionLoop(created.id);
+    const loop = await olderCalls.Transactions.getTransactionLoop(created.id);
     return byStatus(loop, { kind: 'success' }, { kind: 'pending' });
   } catch (error) {
     Logger.error('ERROR Send Exchange Rate:', error instanceof Error ? error.message : error);
@@ -219,7 +259,7 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     const stop = limitStop(ctx.verdict);
     if (stop) return stop;
 
-    const card = params.payMethod as CardRecord | undefined;
+    const card = params.payWith === 'card' ? params.payMethod : undefined;
     const withdrawal = await ctx.createWithdrawal({
       type: WithdrawalTypesEnum.NEONET,
       fundingSourceId: card?.funding_source_id ?? 0,
@@ -241,7 +281,7 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     );
     if (isOutcome(created)) return created;
     ctx.onProcessing();
-    const loop = await Transactions.getTransactionLoop(created.id);
+    const loop = await olderCalls.Transactions.getTransactionLoop(created.id);
     // The backend's own "Pending" is a scheduled cash-out: it shows like a completed one.
     return byStatus(loop, { kind: 'branding' }, { kind: 'branding' });
   } catch (error) {

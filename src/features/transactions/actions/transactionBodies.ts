@@ -1,89 +1,132 @@
 import { CurrencyIdEnum, TransactionTypesEnum } from '@core/enums';
-import type { CreateTransactionBody } from '@core/http/older/calls/transactions';
 
-export type { CreateTransactionBody };
+/** An id the confirmation may not hold (no counterpart, no balance loaded): its key is left out. */
+type Id = number | null | undefined;
 
-/** Drops absent values while keeping the keys' order. */
-function compact(entries: Array<[string, unknown]>): CreateTransactionBody {
-  const body: CreateTransactionBody = {};
-  for (const [key, value] of entries) {
-    if (value !== undefined && value !== null) body[key] = value;
+/** Drops the keys whose value is absent; the others keep the order they are written in. */
+function compact<Body extends object>(body: Body): Body {
+  const copy = { ...body };
+  for (const [key, value] of Object.entries(copy)) {
+    if (value === undefined || value === null) Reflect.deleteProperty(copy, key);
   }
-  return body;
+  return copy;
 }
+
+const idOf = (id: Id) => id ?? undefined;
 
 export const CASHOUT_DEFAULT_CONCEPT = 'Retiro via tarjeta';
 
-export interface TransferBodyInput {
-  receiverId: unknown;
-  senderId: unknown;
+/** A transfer or a balance recharge, its keys in the order the backend receives them. */
+export interface TransferBody {
+  receiver_id?: number;
+  sender_id?: number;
   amount: number;
-  fundingSourceId: unknown;
-  currencyId: unknown;
+  funding_source_id?: number;
+  currency_id?: number;
+  concept: string;
+  device_id: string;
+  transactionType: TransactionTypesEnum.TRANSFER | TransactionTypesEnum.BALANCE_RECHARGE;
+}
+
+export interface TransferBodyInput {
+  receiverId: Id;
+  senderId: Id;
+  amount: number;
+  fundingSourceId: Id;
+  currencyId: Id;
   concept: string;
   deviceId: string;
   isRecharge: boolean;
 }
 
-export const transferBody = (input: TransferBodyInput) =>
-  compact([
-    ['receiver_id', input.receiverId],
-    ['sender_id', input.senderId],
-    ['amount', Number(input.amount)],
-    ['funding_source_id', input.fundingSourceId],
-    ['currency_id', input.currencyId],
-    ['concept', input.concept],
-    ['device_id', input.deviceId],
-    [
-      'transactionType',
-      input.isRecharge ? TransactionTypesEnum.BALANCE_RECHARGE : TransactionTypesEnum.TRANSFER,
-    ],
-  ]);
+export const transferBody = (input: TransferBodyInput): TransferBody =>
+  compact({
+    receiver_id: idOf(input.receiverId),
+    sender_id: idOf(input.senderId),
+    amount: Number(input.amount),
+    funding_source_id: idOf(input.fundingSourceId),
+    currency_id: idOf(input.currencyId),
+    concept: input.concept,
+    device_id: input.deviceId,
+    transactionType: input.isRecharge ? TransactionTypesEnum.BALANCE_RECHARGE : TransactionTypesEnum.TRANSFER,
+  });
+
+/** An exchange between the user's own balances, its keys in the order the backend receives them. */
+export interface ExchangeBody {
+  receiver_id?: number;
+  sender_id?: number;
+  amount?: number;
+  funding_source_id?: number;
+  currency_id?: number;
+  source_currency_id?: number;
+  destination_currency_id?: number;
+  concept: string;
+  device_id: string;
+  transactionType: TransactionTypesEnum.CURRENCY_EXCHANGE;
+  country_code: 'GT';
+}
 
 export interface ExchangeBodyInput {
-  userId: unknown;
-  amountSource: unknown;
-  fundingSourceId: unknown;
-  sourceCurrencyId: unknown;
-  targetCurrencyId: unknown;
+  userId: Id;
+  amountSource: number | undefined;
+  fundingSourceId: Id;
+  sourceCurrencyId: Id;
+  targetCurrencyId: Id;
   concept: string;
   deviceId: string;
 }
 
-export const exchangeBody = (input: ExchangeBodyInput) =>
-  compact([
-    ['receiver_id', input.userId],
-    ['sender_id', input.userId],
-    ['amount', input.amountSource],
-    ['funding_source_id', input.fundingSourceId],
-    ['currency_id', input.sourceCurrencyId],
-    ['source_currency_id', input.sourceCurrencyId],
-    ['destination_currency_id', input.targetCurrencyId],
-    ['concept', input.concept],
-    ['device_id', input.deviceId],
-    ['transactionType', TransactionTypesEnum.CURRENCY_EXCHANGE],
-    ['country_code', 'GT'],
-  ]);
+export const exchangeBody = (input: ExchangeBodyInput): ExchangeBody =>
+  compact({
+    receiver_id: idOf(input.userId),
+    sender_id: idOf(input.userId),
+    amount: input.amountSource,
+    funding_source_id: idOf(input.fundingSourceId),
+    currency_id: idOf(input.sourceCurrencyId),
+    source_currency_id: idOf(input.sourceCurrencyId),
+    destination_currency_id: idOf(input.targetCurrencyId),
+    concept: input.concept,
+    device_id: input.deviceId,
+    transactionType: TransactionTypesEnum.CURRENCY_EXCHANGE,
+    country_code: 'GT',
+  });
+
+/** A cash-out to a card, its keys in the order the backend receives them. */
+export interface CashoutBody {
+  receiver_id?: number;
+  sender_id?: number;
+  amount: number;
+  funding_source_id?: number;
+  currency_id: CurrencyIdEnum.GTQ;
+  concept: string;
+  device_id: string;
+  withdrawal_id: number;
+  transactionType: TransactionTypesEnum.WITHDRAWAL;
+}
 
 export interface CashoutBodyInput {
-  channelUserId: unknown;
-  senderId: unknown;
+  channelUserId: Id;
+  senderId: Id;
   amount: number;
-  balanceFundingSourceId: unknown;
+  balanceFundingSourceId: Id;
   concept: string;
   deviceId: string;
-  withdrawalId: unknown;
+  /** The withdrawal record's id: no cash-out transaction goes out without one. */
+  withdrawalId: number;
 }
 
-export const cashoutBody = (input: CashoutBodyInput) =>
-  compact([
-    ['receiver_id', input.channelUserId],
-    ['sender_id', input.senderId],
-    ['amount', Number(input.amount)],
-    ['funding_source_id', input.balanceFundingSourceId],
-    ['currency_id', CurrencyIdEnum.GTQ],
-    ['concept', input.concept === '' ? CASHOUT_DEFAULT_CONCEPT : input.concept],
-    ['device_id', input.deviceId],
-    ['withdrawal_id', input.withdrawalId],
-    ['transactionType', TransactionTypesEnum.WITHDRAWAL],
-  ]);
+export const cashoutBody = (input: CashoutBodyInput): CashoutBody =>
+  compact({
+    receiver_id: idOf(input.channelUserId),
+    sender_id: idOf(input.senderId),
+    amount: Number(input.amount),
+    funding_source_id: idOf(input.balanceFundingSourceId),
+    currency_id: CurrencyIdEnum.GTQ,
+    concept: input.concept === '' ? CASHOUT_DEFAULT_CONCEPT : input.concept,
+    device_id: input.deviceId,
+    withdrawal_id: input.withdrawalId,
+    transactionType: TransactionTypesEnum.WITHDRAWAL,
+  });
+
+/** The body of each money action that creates a transaction. */
+export type CreateTransactionBody = TransferBody | ExchangeBody | CashoutBody;

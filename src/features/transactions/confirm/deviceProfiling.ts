@@ -3,6 +3,8 @@ import axios from 'axios';
 import { ORG_ID, PROFILING_HOST, SESSION_ID } from '@core/config/settings';
 import { Logger } from '@core/logger';
 
+import { PROFILING_REQUEST } from './profilingRequest';
+
 /** The profiling call never holds a payment up for longer than this. */
 export const PROFILING_TIMEOUT_MS = 5000;
 
@@ -13,8 +15,8 @@ export const PROFILING_TIMEOUT_MS = 5000;
 export async function sendProfilingTags(uniqueId: string): Promise<void> {
   try {
     await axios.get(`${PROFILING_HOST}fp/tags`, {
+      ...PROFILING_REQUEST,
       params: { org_id: ORG_ID, session_id: `${SESSION_ID}${uniqueId}` },
-      headers: { 'Content-Type': 'text/javascript' },
       timeout: PROFILING_TIMEOUT_MS,
     });
   } catch (error) {

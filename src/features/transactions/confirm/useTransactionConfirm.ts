@@ -1,13 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUseCase } from '@core/data/useUseCase';
-import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
+import type { CardRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
 import { newIdempotencyKey } from '@core/http/idempotencyKey';
-import { Transactions } from '@core/http/older';
+import * as olderCalls from '@core/http/older';
 import { Logger } from '@core/logger';
+import type { SignedInParamList } from '@core/navigation';
 import { deviceInfo } from '@core/platform/deviceInfo';
 import { useAppSelector } from '@core/store';
 import { Store } from '@core/store-container';
@@ -21,6 +22,7 @@ import {
   sendTransaction,
   type MoneyActionContext,
   type MoneyOutcome,
+  type OutcomeNote,
 } from '../actions/moneyActions';
 import { playCardBranding } from '../outcome/cardBranding';
 import type { Presentation } from '../outcome/OutcomePresentations';
@@ -30,22 +32,21 @@ import { CreateWithdrawalUseCaseImpl } from '../withdrawal/CreateWithdrawalUseCa
 import { sendProfilingTags } from './deviceProfiling';
 import { limitVerdict, type LimitVerdict } from './limitVerdict';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-
 /** The confirmation screen's loading, its state and the dispatch of CONFIRM. */
 export function useTransactionConfirm() {
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? { action: TransactionSendFlow.SEND }) as TransactionConfirmParams;
+  const navigation = useNavigation<NativeStackNavigationProp<SignedInParamList, 'TransactionConfirm'>>();
+  const route = useRoute<RouteProp<SignedInParamList, 'TransactionConfirm'>>();
+  const params: TransactionConfirmParams = route.params ?? { action: TransactionSendFlow.SEND };
   const { t } = useTranslation();
   const store = Store.use();
-  const activeBalance = useAppSelector((s) => s.balance.activeBalance as BalanceEntity | null);
-  const balances = useAppSelector((s) => s.balance.balances as BalanceEntity[]);
+  const activeBalance = useAppSelector((s) => s.balance.activeBalance);
+  const balances = useAppSelector((s) => s.balance.balances);
   const userId = useAppSelector((s) => s.user.userId);
   const withdrawal = useUseCase(CreateWithdrawalUseCaseImpl);
 
   const [concept, setConcept] = useState('');
   const [card, setCard] = useState<CardRecord | null>(null);
-  const [fundingSourceId, setFundingSourceId] = useState<unknown>(undefined);
+  const [fundingSourceId, setFundingSourceId] = useState<number | null | undefined>(undefined);
   const [paymentMethodText, setPaymentMethodText] = useState('');
   const [fee, setFee] = useState(0);
   const [disabled, setDisabled] = useState(true);
@@ -53,7 +54,7 @@ export function useTransactionConfirm() {
   const [deviceIdFailed, setDeviceIdFailed] = useState(false);
   const [arrivalText, setArrivalText] = useState(() => t('IN_SECONDS'));
   const [cancelReason, setCancelReason] = useState('');
-  const [checkHistory, setCheckHistory] = useState(false);
+  const [note, setNote] = useState<OutcomeNote | undefined>(undefined);
   const [verdict, setVerdict] = useState<LimitVerdict>({ kind: 'unknown' });
   const [shown, setShown] = useState<Presentation>('none');
   const running = useRef(false);
@@ -85,7 +86,7 @@ export function useTransactionConfirm() {
     setDeviceId(uniqueId);
     await sendProfilingTags(uniqueId);
     setConcept(params.concept ?? '');
-    const total = await Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
+    const total = await olderCalls.Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
     if (!mounted.current) return;
     setVerdict(limitVerdict(total));
     const { action } = params;
@@ -99,7 +100,7 @@ export function useTransactionConfirm() {
       setFee(amountOf(params.comision));
       if (action === TransactionSendFlow.CASHOUT && params.bankChannelAccount) {
         setArrivalText(String(params.bankChannelAccount.time ?? ''));
-        setCard(params.payMethod as CardRecord);
+        if (params.payWith === 'card') setCard(params.payMethod);
       }
     }
     setDisabled(false);
@@ -119,29 +120,29 @@ export function useTransactionConfirm() {
   const gtqAvailable = (): number | null => {
     const fromParams = cashoutBalanceOf(params.balance ? [params.balance] : []);
     const fromStore = cashoutBalanceOf(balances);
-    const source: BalanceRecord | BalanceEntity | null | undefined = fromParams ?? fromStore;
-    return source ? amountOf(source.available) : null;
+    if (fromParams) return amountOf(fromParams.available);
+    return fromStore ? amountOf(fromStore.available) : null;
   };
 
   const show = async (outcome: MoneyOutcome) => {
     if (outcome.kind === 'branding') {
       setDisabled(false);
       setShown('none');
-      setCheckHistory(outcome.checkHistory === true);
+      setNote(outcome.note);
       let played = false;
       try {
-        played = await playCardBranding(params.payMethod as CardRecord | undefined);
+        played = await playCardBranding(params.payWith === 'card' ? params.payMethod : undefined);
       } catch (error) {
         // The payment went through: a branding that fails does not turn it into a failure.
         Logger.warn('Card branding failed:', error instanceof Error ? error.message : error);
       }
       // A paid request still open at the backend is told after the branding, not left unsaid.
-      if (played && outcome.checkHistory !== true) returnToMain();
+      if (played && outcome.note === undefined) returnToMain();
       else setShown('success');
       return;
     }
     if (outcome.kind === 'cancelled') setCancelReason(outcome.reason);
-    if (outcome.kind === 'pending') setCheckHistory(outcome.checkHistory === true);
+    if (outcome.kind === 'pending') setNote(outcome.note);
     setShown(outcome.kind);
   };
 
@@ -204,7 +205,7 @@ export function useTransactionConfirm() {
       shown,
       isCashout: params.action === TransactionSendFlow.CASHOUT,
       cancelReason,
-      checkHistory,
+      note,
       limitMessage: verdict.kind === 'refused' ? verdict.message : undefined,
       hide: () => setShown('none'),
       returnToMain,
@@ -212,5 +213,3 @@ export function useTransactionConfirm() {
     },
   };
 }
-
-export type TransactionConfirmModel = ReturnType<typeof useTransactionConfirm>;

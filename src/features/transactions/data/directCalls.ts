@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 
 import { idempotencyHeader } from '@core/http/idempotencyKey';
 import { url_base } from '@core/http/older';
@@ -32,7 +32,7 @@ export async function getUserByID(id: number | string): Promise<ContactRecord> {
 }
 
 /** "addcontact": the counterpart joins the user's contacts. */
-export async function postAddContact(userId: number | string): Promise<unknown> {
+export async function postAddContact(userId: number | string | undefined): Promise<unknown> {
   const headers = await requireHeaders();
   return axios.post(`${url_base}addcontact`, { user_id: userId }, { headers });
 }
@@ -50,7 +50,7 @@ export async function postRequestPayments(
   body: RequestPaymentsBody,
   headers: object,
   idempotencyKey: string,
-): Promise<unknown> {
+): Promise<AxiosResponse<unknown>> {
   return axios.post(`${url_base}requestpayments`, body, {
     headers: { ...headers, ...idempotencyHeader(idempotencyKey) },
   });

@@ -81,8 +81,14 @@ describe('BillScreen', () => {
     expect(screen.queryByText('Invoice not available')).toBeNull();
   });
 
-  test.each([404, 500])('a %i answer shows the not-available panel and no icons', async (status) => {
-    openBill(status, new TextEncoder().encode('{"message":"missing"}').buffer);
+  test.each<[number, string]>([
+    [404, '{"message":"missing"}'],
+    [500, '{"message":"missing"}'],
+    // A success whose bytes are no PDF is no invoice either.
+    [200, '<html><body>Gateway page</body></html>'],
+    [200, ''],
+  ])('a %i answer of %p shows the not-available panel and no icons', async (status, body) => {
+    openBill(status, new TextEncoder().encode(body).buffer);
     expect(await screen.findByText('Invoice not available', {}, { timeout: 3000 })).toBeTruthy();
     expect(
       screen.getByText('Please check if the invoice is available later or contact support.'),

@@ -5,6 +5,8 @@ import { ModalAnimatedResponse, ModalCard, Text } from '@ui/components';
 import type { TextPartSettings } from '@ui/modals/types';
 import { useTranslation } from '@ui/hooks';
 
+import type { OutcomeNote } from '../actions/moneyActions';
+
 /** Which presentation covers the confirmation screen; at most one at a time. */
 export type Presentation =
   'none' | 'processing' | 'success' | 'pending' | 'failure' | 'cancelled' | 'limit' | 'insufficient';
@@ -13,8 +15,8 @@ export interface OutcomePresentationsProps {
   shown: Presentation;
   isCashout: boolean;
   cancelReason: string;
-  /** The success and pending views also tell the user to check the history before paying a request again. */
-  checkHistory?: boolean;
+  /** The success and pending views also tell where to look before doing it again. */
+  note?: OutcomeNote;
   /** The weekly-limit verdict's own text, when it gave one. */
   limitMessage?: string;
   hide: () => void;
@@ -28,7 +30,7 @@ export function OutcomePresentations({
   shown,
   isCashout,
   cancelReason,
-  checkHistory,
+  note,
   limitMessage,
   hide,
   returnToMain,
@@ -43,6 +45,11 @@ export function OutcomePresentations({
         hide();
       },
     },
+  };
+  const notes: Record<OutcomeNote, string> = {
+    history: t('CHECK_HISTORY_BEFORE_TRYING_AGAIN'),
+    payingRequest: t('CHECK_HISTORY_BEFORE_PAYING_AGAIN'),
+    sentRequests: t('CHECK_SENT_REQUESTS_BEFORE_ASKING_AGAIN'),
   };
   const lines = (first: string, second?: string) =>
     function TwoLines({ category, style }: TextPartSettings) {
@@ -76,7 +83,7 @@ export function OutcomePresentations({
         title={t('YEAH')}
         description={lines(
           isCashout ? t('TRANSACTION_SCHEDULED_SUCCESS') : t('TRANSFER_SUCCESS'),
-          checkHistory ? t('CHECK_HISTORY_BEFORE_PAYING_AGAIN') : undefined,
+          note ? notes[note] : undefined,
         )}
         {...home}
       />
@@ -84,10 +91,7 @@ export function OutcomePresentations({
         visible={shown === 'pending'}
         animationImg="pending"
         title={t('TRANSACTION_IN_PROCESS')}
-        description={lines(
-          t('TRANSACTION_IS_STILL_IN_PROCESS'),
-          checkHistory ? t('CHECK_HISTORY_BEFORE_PAYING_AGAIN') : undefined,
-        )}
+        description={lines(t('TRANSACTION_IS_STILL_IN_PROCESS'), note ? notes[note] : undefined)}
         {...home}
       />
       <ModalAnimatedResponse

@@ -73,3 +73,17 @@ test.each([[{ issuer: 'Amex' }], [{ currency_id: 3 }], [undefined]])(
     expect(prepare).not.toHaveBeenCalled();
   },
 );
+
+test.each(['Visa', 'MasterCard'])(
+  'in the browser build a %s payment plays nothing: the success presentation shows',
+  async (issuer) => {
+    let play: typeof playCardBranding = playCardBranding;
+    jest.isolateModules(() => {
+      jest.doMock('@core/platform/brandingModules', () =>
+        jest.requireActual('@core/platform/brandingModules.web'),
+      );
+      play = (jest.requireActual('./cardBranding') as typeof import('./cardBranding')).playCardBranding;
+    });
+    await expect(play({ issuer })).resolves.toBe(false);
+  },
+);

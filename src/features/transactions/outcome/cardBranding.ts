@@ -4,6 +4,7 @@ import { CreditCardEnum } from '@core/enums';
 import { Logger } from '@core/logger';
 import { ApplicationCache } from '@core/storage';
 import {
+  CARD_BRANDING_DRAWN,
   CheckmarkMode,
   CheckmarkTextOptionForObjc,
   MastercardSonicBrandingCommon,
@@ -20,9 +21,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * Plays the card network's branding for a pay method: true when one played (the caller then
  * returns to the main tabs), false for a balance or a card of another network (the caller shows
- * the success presentation). A Visa failure and a failed language read reach the caller.
+ * the success presentation). A Visa failure and a failed language read reach the caller. Where
+ * no branding is drawn (the browser) none plays, and the success presentation stands in for it.
  */
 export async function playCardBranding(payMethod: { issuer?: string | null } | undefined): Promise<boolean> {
+  if (!CARD_BRANDING_DRAWN) return false;
   const language = await ApplicationCache.getLanguageDefault();
   const issuer = payMethod?.issuer;
   if (issuer === CreditCardEnum.CreditCardsIssuer.VISA) {

@@ -28,12 +28,20 @@ export interface SendParams {
   cashoutInfo?: CashoutInfo;
 }
 
+/**
+ * The pay method of a confirmation, told apart by `payWith`: a card (a recharge from a card, the
+ * target card of a cash-out) or a balance (a transfer or a request paid from it, the source of an
+ * exchange). A payment request names none.
+ */
+export type PayMethodParams =
+  | { payWith: 'card'; payMethod: CardRecord }
+  | { payWith: 'balance'; payMethod: BalanceRecord }
+  | { payWith?: undefined; payMethod?: undefined };
+
 /** The route parameters of "TransactionConfirm". The amount of "send", "get" and "cashout" is `Store.amount`. */
-export interface TransactionConfirmParams {
+export type TransactionConfirmParams = PayMethodParams & {
   action: TransactionSendFlow | `${TransactionSendFlow}`;
   concept?: string;
-  /** The chosen balance or card; the target card of a cash-out; the source balance of an exchange. */
-  payMethod?: BalanceRecord | CardRecord;
   /** How the pay method is shown in the details. */
   paymentMethodType?: string;
   /** The fee added to the total charge; 0 but for a cash-out. */
@@ -52,4 +60,4 @@ export interface TransactionConfirmParams {
   targetCurrencyCode?: CurrencyCodeEnum | string;
   amountSource?: number;
   amountTarget?: number;
-}
+};

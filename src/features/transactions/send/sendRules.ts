@@ -52,7 +52,15 @@ export interface PromptInput {
 }
 
 /** The translation key of the prompt under the title; the cash-out one takes the GTQ amount. */
-export function promptKey({ action, amountLocked, recharge }: PromptInput): string {
+/** The keys of the amount's prompt; only "BALANCE_AVAILABLE" takes a placeholder. */
+export type PromptKey =
+  | 'AMOUNT_TO_SEND'
+  | 'INTRODUCE_AMOUNT_TO_RECHARGE'
+  | 'INTRODUCE_AMOUNT_TO_REQUEST'
+  | 'BALANCE_AVAILABLE'
+  | 'INTRODUCE_AMOUNT_TO_SEND';
+
+export function promptKey({ action, amountLocked, recharge }: PromptInput): PromptKey {
   if (amountLocked && action === TransactionSendFlow.SEND) return 'AMOUNT_TO_SEND';
   if (recharge && action === TransactionSendFlow.SEND) return 'INTRODUCE_AMOUNT_TO_RECHARGE';
   if (action === TransactionSendFlow.PAYMENT_REQUEST) return 'INTRODUCE_AMOUNT_TO_REQUEST';

@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { BalanceEntity, BalanceRecord, CardRecord } from '@core/domain';
+import type { BalanceRecord, CardRecord } from '@core/domain';
 import { BalanceMapper } from '@core/domain';
 import { CurrencyCodeEnum, TransactionSendFlow } from '@core/enums';
 import { Logger } from '@core/logger';
+import type { SignedInParamList } from '@core/navigation';
 import { getPayMethodsThunk, useAppDispatch, useAppSelector } from '@core/store';
 import { Store } from '@core/store-container';
 import { useTranslation } from '@ui/hooks';
@@ -13,7 +14,7 @@ import { useTranslation } from '@ui/hooks';
 import { cashoutBalanceOf } from '@features/cashout';
 
 import { getUserByID } from '../data/directCalls';
-import type { QrParams, SendParams, TransactionConfirmParams } from './params';
+import type { PayMethodParams, SendParams, TransactionConfirmParams } from './params';
 import {
   amountOf,
   availableText,
@@ -23,19 +24,21 @@ import {
   promptKey,
   qrCurrencyMismatch,
 } from './sendRules';
-import type { TranslationKey } from '@i18n/translate';
 
 export const SHEET_COLLAPSED = 290;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A route parameter that holds a record (not a list, not a plain value). */
+const isRecord = <T extends object>(value: T | null | undefined): value is T =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+/** A pay method as the sheet offers it; the pay-method list screen picks none here. */
+export type ChosenPayMethod = Exclude<PayMethodParams, { payWith?: undefined }>;
 
 /** Everything the Send screen shows and does, for the route's `SendParams`. */
 export function useSendScreen() {
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? { action: TransactionSendFlow.SEND }) as SendParams;
+  const navigation = useNavigation<NativeStackNavigationProp<SignedInParamList, 'Send'>>();
+  const route = useRoute<RouteProp<SignedInParamList, 'Send'>>();
+  const params: SendParams = route.params ?? { action: TransactionSendFlow.SEND };
   const { action, qrParams, isRecharge, cashoutInfo } = params;
   const { t } = useTranslation();
   const store = Store.use();
@@ -45,7 +48,7 @@ export function useSendScreen() {
   });
 
   const dispatch = useAppDispatch();
-  const activeBalance = useAppSelector((s) => s.balance.activeBalance as BalanceEntity | null);
+  const activeBalance = useAppSelector((s) => s.balance.activeBalance);
   const payMethods = useAppSelector((s) => s.fundingSource.payMethods);
 
   const [amount, setAmount] = useState(0);
@@ -85,7 +88,7 @@ export function useSendScreen() {
 
   const onFocus = useCallback(async () => {
     if (isRecord(qrParams)) {
-      const qr = qrParams as QrParams;
+      const qr = qrParams;
       if (qr.isRequest === true) {
         setPayingRequest(true);
         setIdRequest(Number(qr.idRequest) || 0);
@@ -121,7 +124,7 @@ export function useSendScreen() {
   const isCashout = action === TransactionSendFlow.CASHOUT;
   const fee = cashoutFee(amount, cashoutInfo);
   const needsCounterpart = isRecord(qrParams) || isRecord(isRecharge);
-  const currencyMismatch = isRecord(qrParams) && qrCurrencyMismatch(qrParams as QrParams, currencyCode);
+  const currencyMismatch = isRecord(qrParams) && qrCurrencyMismatch(qrParams, currencyCode);
   // A cash-out whose GTQ balance is not known (its load failed) says so; it never reads "0.00".
   const cashoutBalanceMissing = isCashout && !gtqBalance;
   const loadingBalance = payMethods.loadingPayMethods;
@@ -129,9 +132,7 @@ export function useSendScreen() {
   const prompt = (() => {
     const key = promptKey({ action, amountLocked, recharge });
     if (key === 'BALANCE_AVAILABLE' && cashoutBalanceMissing) return '';
-    return key === 'BALANCE_AVAILABLE'
-      ? t(key, { amount: availableText(gtqBalance) })
-      : t(key as TranslationKey);
+    return key === 'BALANCE_AVAILABLE' ? t(key, { amount: availableText(gtqBalance) }) : t(key);
   })();
 
   // Everything but a cash-out pays or asks the counterpart on screen: without one, nothing goes on.
@@ -158,13 +159,16 @@ export function useSendScreen() {
       return;
     }
     if (isCashout) {
+      const target: PayMethodParams = cashoutInfo
+        ? { payWith: 'card', payMethod: cashoutInfo.creditCard }
+        : {};
       pushConfirm({
         action,
         paymentMethodType: t('TAVRIN_BALANCE', { currencyCode: 'GTQ' }),
         comision: fee.value,
         concept,
         bankChannelAccount: cashoutInfo?.bankChannelAccount,
-        payMethod: cashoutInfo?.creditCard,
+        ...target,
         balance: cashoutBalance(),
       });
       return;
@@ -174,18 +178,18 @@ export function useSendScreen() {
 
   const closeSheet = () => setSheetOpen(false);
 
-  const choose = (payMethod: BalanceRecord | CardRecord, paymentMethodType: string, card: boolean) => {
+  const choose = (chosen: ChosenPayMethod, paymentMethodType: string) => {
     closeSheet();
     const base = {
       action,
       concept,
-      payMethod,
+      ...chosen,
       paymentMethodType,
       comision: 0,
       isRequest: payingRequest,
       idRequest,
     };
-    pushConfirm(card ? { ...base, isRecharge: recharge } : base);
+    pushConfirm(chosen.payWith === 'card' ? { ...base, isRecharge: recharge } : base);
   };
 
   const openPayMethods = () => {
@@ -208,7 +212,7 @@ export function useSendScreen() {
     loadingCounterpart,
     counterpartFailed,
     currencyMismatch,
-    qrCurrencyCode: isRecord(qrParams) ? (qrParams as QrParams).currencyCode : undefined,
+    qrCurrencyCode: isRecord(qrParams) ? qrParams.currencyCode : undefined,
     retryCounterpart: () => void onFocus(),
     balanceFailed: cashoutBalanceMissing && !loadingBalance,
     retryBalance: () => void dispatch(getPayMethodsThunk()),

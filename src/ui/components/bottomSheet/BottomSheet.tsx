@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@core/constants';
+import { GestureRoot } from '@core/platform/gestures';
 
 import { useDialogLayer } from '../../hooks/useDialogLayer';
 import { useTranslation } from '../../hooks/useTranslation';
@@ -67,12 +68,13 @@ export function BottomSheet({
   if (!mounted) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}} aria-label={accessibilityLabel}>
-      <View style={styles.layer}>
+      {/* A modal is a root of its own: the content's gestures need their root inside it. */}
+      <GestureRoot style={styles.layer}>
         <Pressable role="button" aria-label={t('CLOSE')} style={styles.backdrop} onPress={onRequestClose} />
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
           {children}
         </Animated.View>
-      </View>
+      </GestureRoot>
     </Modal>
   );
 }

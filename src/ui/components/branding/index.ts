@@ -3,3 +3,4 @@ export { default as VisaSensoryBrandingCommon } from './VisaSensoryBrandingCommo
 export * from './VisaSensoryBrandingCommon';
 export { default as MastercardSonicBrandingCommon } from './MastercardSonicBrandingCommon';
 export * from './MastercardSonicBrandingCommon';
+export { CARD_BRANDING_DRAWN } from '@core/platform/brandingModules';

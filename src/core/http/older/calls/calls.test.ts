@@ -112,7 +112,10 @@ const rows: Row[] = [
       [200, { success: true, data: BODY }],
       [201, { success: false, data: null }],
       [400, { success: false, data: null }],
-      ['timeout', { success: false, data: null }],
+      [500, { success: false, data: null }],
+      // No answer: the card may have been added all the same.
+      ['timeout', { success: false, data: null, unanswered: true }],
+      ['network', { success: false, data: null, unanswered: true }],
     ],
   },
   {

@@ -2,6 +2,7 @@ import { idempotencyHeader, newIdempotencyKey } from '@core/http/idempotencyKey'
 import type { CardForm, CardTokenResult, EncryptionEnvelope } from '@core/tokenization/types';
 
 import { ApiBase } from '../ApiBase';
+import { OlderHttpFailure } from '../OlderHttpFailure';
 import type { ApiSuccessResult } from '../results';
 import { ROUTES } from '../routes';
 import { logAnswer, logFailure } from './log';
@@ -9,6 +10,12 @@ import { logAnswer, logFailure } from './log';
 /** The last four digits of the card number, whatever its length. */
 export function lastFourDigits(cardNumber: string): string {
   return cardNumber.replace(/\D/g, '').slice(-4);
+}
+
+/** What a registration gave; `unanswered` when the call went out and no answer came back. */
+export interface AddCardResult extends ApiSuccessResult {
+  /** No answer (a time-out, a dropped connection): the card may exist all the same. */
+  unanswered?: boolean;
 }
 
 /**
@@ -21,7 +28,7 @@ export async function addCardService(
   encryptedCvv?: EncryptionEnvelope | null,
   addressId?: number | string | null,
   idempotencyKey: string = newIdempotencyKey(),
-): Promise<ApiSuccessResult> {
+): Promise<AddCardResult> {
   try {
     const body = {
       token: tokenResult.token,
@@ -52,6 +59,7 @@ export async function addCardService(
     logAnswer('ERROR addCardService:', status, data);
   } catch (error) {
     logFailure('ERROR addCardService:', error);
+    if (OlderHttpFailure.from(error).unanswered) return { success: false, data: null, unanswered: true };
   }
   return { success: false, data: null };
 }

@@ -14,9 +14,6 @@ export interface TransactionsTotalRecord {
   message: string;
 }
 
-/** The body the transaction confirmation builds; sent unchanged. */
-export type CreateTransactionBody = Record<string, unknown>;
-
 /** Asks whether the amount (text with two decimals and a point) fits the weekly limit. */
 export async function loadTransactionsTotal(amount: string): Promise<ApiResult<TransactionsTotalRecord>> {
   try {
@@ -34,7 +31,8 @@ export async function loadTransactionsTotal(amount: string): Promise<ApiResult<T
  * is the press's own key, so that a resend of the same press makes no second transaction.
  */
 export async function createTransaction(
-  body: CreateTransactionBody,
+  /** Built by the money action (each action has its own body); sent unchanged. */
+  body: object,
   idempotencyKey: string,
 ): Promise<ApiResult> {
   try {

@@ -22,14 +22,26 @@ export function CardSuccessModal({ visible, onPress, text }: ModalProps & { text
   );
 }
 
-export function CardFailureModal({ visible, onPress }: ModalProps) {
+/**
+ * A registration or a change failed; `unknownResult` when the card's registration got no answer,
+ * so it may exist: the user checks the cards rather than the details he typed.
+ */
+export function CardFailureModal({
+  visible,
+  onPress,
+  unknownResult = false,
+}: ModalProps & { unknownResult?: boolean }) {
   const { t } = useTranslation();
   return (
     <ModalAnimatedResponse
       visible={visible}
-      animationImg="fail"
+      animationImg={unknownResult ? 'pending' : 'fail'}
       title={t('OH_OH')}
-      description={`${t('SOMETHING_HAS_GONE_WRONG')}\n${t('PLEASE_CHECK_THE_CARD_DETAILS')}`}
+      description={
+        unknownResult
+          ? t('CARD_RESULT_UNKNOWN')
+          : `${t('SOMETHING_HAS_GONE_WRONG')}\n${t('PLEASE_CHECK_THE_CARD_DETAILS')}`
+      }
       btnText={t('CLOSE')}
       btnProps={{ onPress }}
     />

@@ -90,20 +90,24 @@ describe('PayMethodInfoScreen', () => {
     expect(requests().patch[0].data).toBe(JSON.stringify({ creditCardId: 31, alias: 'Viajes' }));
   });
 
-  test.each([
-    ['blanks around the same alias send nothing', '  Mi Visa ', null],
-    ['a cleared alias is sent empty', '', ''],
-  ])('%s', async (_case, typed, sent) => {
+  test('blanks around the same alias send nothing; the next real change is the only request', async () => {
     setup.backend.mock.onPatch(ApiRoutes.CreditCards.UpdateAlias).reply(200, envelope({ id: 31 }));
     open();
     await screen.findByText('Card Visa');
-    await endEditing(typed);
-    if (sent === null) {
-      await waitFor(() => expect(requests().patch).toHaveLength(0));
-      return;
-    }
+    await endEditing('  Mi Visa ');
+    // A request the first edit made would stand before this one's.
+    await endEditing('Viajes');
     await screen.findByText('The card alias has been updated successfully.');
-    expect(JSON.parse(requests().patch[0].data).alias).toBe(sent);
+    expect(requests().patch.map((request) => JSON.parse(request.data).alias)).toEqual(['Viajes']);
+  });
+
+  test('a cleared alias is sent empty', async () => {
+    setup.backend.mock.onPatch(ApiRoutes.CreditCards.UpdateAlias).reply(200, envelope({ id: 31 }));
+    open();
+    await screen.findByText('Card Visa');
+    await endEditing('');
+    await screen.findByText('The card alias has been updated successfully.');
+    expect(JSON.parse(requests().patch[0].data).alias).toBe('');
   });
 
   test('a refused alias change tells of it and puts the saved alias back, so the same text can go again', async () => {

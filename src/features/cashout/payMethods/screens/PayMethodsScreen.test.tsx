@@ -185,6 +185,45 @@ describe('PayMethodsScreen charge amount', () => {
     await waitFor(() => expect(screen.queryByText('Great!')).toBeNull());
   });
 
+  const reloadedCard = (verified: boolean | null, cards = [verifiedCard, { ...pendingCard, verified }]) => {
+    setup.backend.mock.onGet(PayMethods).reply(200, envelope({ ...payMethods, creditCards: cards }));
+    setup.backend.mock.onGet(Cashout).reply(200, envelope({ accountsPersonal: [], accountsExternal: [] }));
+  };
+
+  test.each<[string, string | object, () => void, boolean]>([
+    ['an empty 200, the card verified on reload', '', () => reloadedCard(true), true],
+    [
+      'an unreadable 200, the card verified on reload',
+      '<html>Gateway page</html>',
+      () => reloadedCard(true),
+      true,
+    ],
+    ['an empty 200, the card still unverified', '', () => reloadedCard(false), false],
+    ['an empty 200, the card no longer listed', '', () => reloadedCard(null, [verifiedCard]), false],
+    [
+      'an empty 200, the reload failing',
+      '',
+      () => setup.backend.mock.onGet(PayMethods).reply(500, {}).onGet(Cashout).reply(500, {}),
+      false,
+    ],
+  ])('%s: the card itself tells the outcome', async (_case, body, reload, verified) => {
+    setup.backend.mock.onPost(VALIDATE).reply(200, body);
+    reload();
+    await openAmountDialog();
+    await confirmAmount('1.37');
+    await waitFor(() => expect(gets()).toEqual([PayMethods, Cashout]));
+    if (verified) {
+      expect(
+        await screen.findByText('Your card was verified successfully. You can use it now.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(/We make a small charge/)).toBeNull();
+    } else {
+      expect(await screen.findByText('There was an internal error. Please try again later.')).toBeTruthy();
+      expect(screen.queryByText('Your card was verified successfully. You can use it now.')).toBeNull();
+      expect(screen.getByText(/We make a small charge/)).toBeTruthy();
+    }
+  });
+
   test.each([
     [
       '2 attempts left',

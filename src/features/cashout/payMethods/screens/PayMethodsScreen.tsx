@@ -6,7 +6,8 @@ import { Colors } from '@core/constants';
 import { useUseCase } from '@core/data';
 import { identityGate, type CardRecord } from '@core/domain';
 import { PayMethodInfoFlow } from '@core/enums/FundingSourcesEnum';
-import { useAppSelector } from '@core/store';
+import { useAppSelector, type RootState } from '@core/store';
+import { useStore as useReduxStore } from 'react-redux';
 import { useStoreContainer } from '@core/store-container';
 import { Button, Container, Spinner, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
@@ -19,7 +20,7 @@ import { useFundingSourcesReload } from '../../shared/useFundingSourcesReload';
 import { AddPayMethodRow, BalanceRow, CardRow, RowGap } from '../components/PayMethodRows';
 import { PayMethodsNotices, type PayMethodsNotice } from '../components/PayMethodsNotices';
 import { PennyTestAmountModal } from '../components/PennyTestAmountModal';
-import { isAmountText, pennyTestOutcome } from '../pennyTest';
+import { isAmountText, outcomeByCard, pennyTestOutcome } from '../pennyTest';
 import { usePayMethodsList } from '../usePayMethodsList';
 import { usePennyTestValidation } from '../usePennyTestValidation';
 
@@ -44,6 +45,7 @@ export function PayMethodsScreen({ navigation }: PayMethodsScreenProps) {
   const { validatePennyTest, validating } = usePennyTestValidation();
   const deleteCard = useUseCase(DeleteCreditCardUseCaseImpl);
   const reloadFundingSources = useFundingSourcesReload();
+  const reduxStore = useReduxStore<RootState>();
 
   const [notice, setNotice] = useState<PayMethodsNotice>(null);
   const [amountOpen, setAmountOpen] = useState(false);
@@ -72,13 +74,20 @@ export function PayMethodsScreen({ navigation }: PayMethodsScreenProps) {
       return;
     }
     const fundingSourceId = cardUnderTest?.funding_source_id ?? 0;
-    const outcome = pennyTestOutcome(await validatePennyTest(fundingSourceId, amount));
+    let outcome = pennyTestOutcome(await validatePennyTest(fundingSourceId, amount));
+    // An answer without a verdict: the reloaded card tells whether the check passed.
+    const askTheCard = outcome.kind === 'askTheCard';
+    if (askTheCard) {
+      await reloadFundingSources();
+      const { dataPayMethods } = reduxStore.getState().fundingSource.payMethods;
+      outcome = outcomeByCard(dataPayMethods?.creditCards, fundingSourceId);
+    }
     setAmount('');
     switch (outcome.kind) {
       case 'verified':
         setAmountOpen(false);
         setNotice('verified');
-        await reloadFundingSources();
+        if (!askTheCard) await reloadFundingSources();
         break;
       case 'wrongAmount':
         setCaption(t('AMOUNT_IS_NOT_EQUAL_AMOUNT_TRANSFERRED', { attempts: outcome.attemptsLeft }));

@@ -11,6 +11,7 @@ import {
   activateBalance,
   clearStore,
   externalAccount,
+  failCashoutAccountsLoad,
   loadCashoutAccounts,
   ownAccount,
   startCashoutAccountsLoad,
@@ -107,18 +108,33 @@ describe('CashoutScreen lists', () => {
     expect(currentRoute()).toMatchObject({ name: 'CashoutTime', params: { creditCard: OWN[0].creditCard } });
   });
 
-  test('while loading: the spinner over the rows, no empty text; the empty texts once it ends', async () => {
+  const NO_OWN_CARD = 'You do not have any associated card';
+  const NO_OTHER_CARD = "You have not added any other person's card";
+
+  test('while loading: the spinner over the rows, no empty text; the empty texts once it ends with none', async () => {
     loadCashoutAccounts({ accountsPersonal: OWN.slice(0, 1), accountsExternal: [] });
     startCashoutAccountsLoad();
     open();
     await screen.findByText('Alpha');
     expect(screen.UNSAFE_getAllByType(Spinner)).toHaveLength(2);
-    expect(screen.queryByText("You have not added any other person's card")).toBeNull();
-    // A failed load keeps the rows it had.
+    expect(screen.queryByText(NO_OTHER_CARD)).toBeNull();
     act(() => loadCashoutAccounts({ accountsPersonal: [], accountsExternal: [] }));
     expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(0);
-    expect(screen.getByText('You do not have any associated card')).toBeTruthy();
-    expect(screen.getByText("You have not added any other person's card")).toBeTruthy();
+    expect(screen.getByText(NO_OWN_CARD)).toBeTruthy();
+    expect(screen.getByText(NO_OTHER_CARD)).toBeTruthy();
+  });
+
+  test('a failed reload keeps the rows it had and stops the spinner', async () => {
+    loadCashoutAccounts({ accountsPersonal: OWN.slice(0, 1), accountsExternal: EXTERNAL.slice(0, 1) });
+    startCashoutAccountsLoad();
+    open();
+    await screen.findByText('Alpha');
+    act(() => failCashoutAccountsLoad());
+    expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(0);
+    expect(screen.getByText('Alpha')).toBeTruthy();
+    expect(screen.getByText('María Pérez')).toBeTruthy();
+    expect(screen.queryByText(NO_OWN_CARD)).toBeNull();
+    expect(screen.queryByText(NO_OTHER_CARD)).toBeNull();
   });
 
   test('the add row opens the own-card form', async () => {

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BalanceEntity } from '@core/domain';
 import { CurrencyCodeEnum } from '@core/enums';
 import { useAppSelector } from '@core/store';
 import { Container } from '@ui/components';
@@ -15,7 +14,7 @@ import { CashoutValidations } from '../components/CashoutValidations';
 /** The "Cashout" tab: which card the money goes to. Loads nothing; the home screen keeps the lists. */
 export function CashoutScreen() {
   const { t } = useTranslation();
-  const activeBalance = useAppSelector((state) => state.balance.activeBalance) as BalanceEntity | null;
+  const activeBalance = useAppSelector((state) => state.balance.activeBalance);
   // No active balance, or one without a currency, counts as USD.
   const currencyCode = activeBalance?.currency?.currencyCode ?? CurrencyCodeEnum.US;
 

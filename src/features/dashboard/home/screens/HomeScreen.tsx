@@ -7,7 +7,7 @@ import { useStore as useReduxStore } from 'react-redux';
 
 import { useUseCase } from '@core/data';
 import { usePreloadWhenIdle } from '@core/navigation';
-import { identityGate, type BalanceEntity, type TransactionEntity } from '@core/domain';
+import { identityGate, type TransactionEntity } from '@core/domain';
 import { exitApp } from '@core/platform/appExit';
 import {
   getTransactionHistoryThunk,
@@ -51,8 +51,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const getCurrencyCode = useUseCase(GetCurrencyCodeUseCaseImpl);
   const setCurrencyCode = useUseCase(SetCurrencyCodeUseCaseImpl);
 
-  const balances = useAppSelector((state) => state.balance.balances) as BalanceEntity[];
-  const activeBalance = useAppSelector((state) => state.balance.activeBalance) as BalanceEntity | null;
+  const balances = useAppSelector((state) => state.balance.balances);
+  const activeBalance = useAppSelector((state) => state.balance.activeBalance);
   const userId = useAppSelector((state) => state.user.userId);
   const profile = useAppSelector((state) => state.user.getProfile.dataGetProfile);
   const loadingProfile = useAppSelector((state) => state.user.getProfile.loadingGetProfile);
@@ -88,7 +88,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       const storedCode = (await getCurrencyCode.execute()) ?? null;
       if (!current) return;
       const { balances: list, activeBalance: active } = reduxStore.getState().balance;
-      const choice = chooseBalance(list as BalanceEntity[], active as BalanceEntity | null, storedCode);
+      const choice = chooseBalance(list, active, storedCode);
       if (!choice) return;
       if (choice.activate) dispatch(saveActiveBalance(choice.activate));
       setSelectedIndex(choice.index);

@@ -3,7 +3,6 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { DeviceConstants, LinksConstants } from '@core/constants';
 import { useViewModel } from '@core/di';
-import type { BalanceEntity } from '@core/domain';
 import { useAppSelector } from '@core/store';
 import { Button, Card, InputCurrency, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
@@ -20,9 +19,7 @@ interface FieldProps<T> {
 /** The amount to ask for, after the symbol of the active balance (shown only, not encoded). */
 export function QrGeneratorInput({ value, onChangeValue }: FieldProps<number>) {
   const { t } = useTranslation();
-  const symbol = useAppSelector(
-    (state) => (state.balance.activeBalance as BalanceEntity | null)?.currency?.currencySymbol ?? '',
-  );
+  const symbol = useAppSelector((state) => state.balance.activeBalance?.currency?.currencySymbol ?? '');
   return (
     <InputCurrency
       style={styles.amount}

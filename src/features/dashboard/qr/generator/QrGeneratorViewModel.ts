@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { BalanceEntity } from '@core/domain';
 import { registerViewModel } from '@core/di';
 import { CurrencyCodeEnum } from '@core/enums';
 import { store } from '@core/store';
@@ -59,7 +58,7 @@ export class QrGeneratorViewModel {
 
   /** The currency of the active balance, the one the amount is shown in; none without one. */
   getCurrencyCode(): CurrencyCodeEnum | undefined {
-    const code = (store.getState().balance.activeBalance as BalanceEntity | null)?.currency?.currencyCode;
+    const code = store.getState().balance.activeBalance?.currency?.currencyCode;
     return code && CURRENCY_CODES.includes(code) ? (code as CurrencyCodeEnum) : undefined;
   }
 

@@ -37,6 +37,7 @@ const carlos = { id: 8, user_id: 8, first_name: 'Carlos', last_name: 'Méndez' }
 const transfer = {
   action: 'send',
   concept: 'Cena',
+  payWith: 'card',
   payMethod: visaCard,
   paymentMethodType: 'Visa 4242',
   comision: 0,
@@ -108,6 +109,18 @@ describe('TransactionConfirmScreen', () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
+  test('a creation whose answer was lost shows the pending view with the line to the history', async () => {
+    direct.mock.onGet(PROFILING).reply(200, '');
+    older.onGet(TOTAL).reply(200, { approved: true });
+    older.onPost(`${TEST_BASE}transactions`).networkError();
+    renderMoneyRoute('TransactionConfirm', TransactionConfirmScreen, transfer, withAmount);
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(await screen.findByText('Check your transaction history before trying again.')).toBeTruthy();
+    expect(screen.getByText('Transaction in process')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong', { exact: false })).toBeNull();
+  });
+
   test('a paid request the backend could not be told of: after the branding, the success says to check the history', async () => {
     direct.mock.onGet(PROFILING).reply(200, '');
     older.onGet(TOTAL).reply(200, { approved: true });
@@ -164,6 +177,7 @@ describe('TransactionConfirmScreen', () => {
       action: 'exchange',
       comision: 0,
       concept: 'Currency exchange GTQ to USD',
+      payWith: 'balance',
       payMethod: balances[1],
       paymentMethodType: 'Balance Tavrin GTQ',
       isExchange: true,

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants';
-import type { CardRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
 import { Button, Container, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
@@ -24,7 +23,7 @@ export function TransactionConfirmScreen() {
   const exchange = params.isExchange === true;
   const isCashout = params.action === TransactionSendFlow.CASHOUT;
   const isRequest = params.action === TransactionSendFlow.PAYMENT_REQUEST;
-  const card = (model.card ?? (isCashout ? params.payMethod : null)) as CardRecord | null;
+  const card = model.card ?? (isCashout && params.payWith === 'card' ? params.payMethod : null);
   const name = [contact?.first_name, contact?.last_name].filter(Boolean).join(' ');
 
   const figures = confirmFigures({

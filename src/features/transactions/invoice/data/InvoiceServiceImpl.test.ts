@@ -51,6 +51,23 @@ describe('the invoice fetch', () => {
   });
 });
 
+describe('only a PDF is an invoice', () => {
+  const junk = (length: number) => 'x'.repeat(length);
+  test.each<[string, string, boolean]>([
+    ['a PDF', '%PDF-1.7 invoice', true],
+    ['a PDF after junk, within the first 1,024 bytes', `${junk(1019)}%PDF-1.4`, true],
+    ['the signature past the first 1,024 bytes', `${junk(1020)}%PDF-1.4`, false],
+    ['a gateway page', '<html><body>Gateway page</body></html>', false],
+    ['JSON', '{"statusCode":200,"data":null}', false],
+    ['no bytes at all', '', false],
+    ['the signature cut short', '%PDF', false],
+  ])('%s', async (_name, text, invoice) => {
+    backend.mock.onGet('pdf/9').reply(200, bytes(text));
+    if (invoice) await expect(fetchPdf(9)).resolves.toMatchObject({ url: 'http://sandbox.test/api/pdf/9' });
+    else await expect(fetchPdf(9)).rejects.toMatchObject({ error: { code: 'INVOICE_NOT_AVAILABLE' } });
+  });
+});
+
 describe('bytesToBase64', () => {
   test.each(['', 'a', 'ab', 'abc', 'abcd', 'Factura ñ €'])('%p matches the standard encoding', (text) => {
     const encoded = new TextEncoder().encode(text);

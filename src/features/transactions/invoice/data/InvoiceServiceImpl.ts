@@ -2,8 +2,10 @@ import { ApiRoutes, DEFAULT_ERROR_MESSAGE, HttpServiceImpl, isHttpServiceError }
 
 import { bytesToBase64 } from './base64';
 import { PDF_DATA_URI_PREFIX, type InvoicePdfRecord } from './InvoicePdfRecord';
+import { isPdf } from './isPdf';
 
 export const UNEXPECTED_PDF_ERROR = 'Unexpected error fetching PDF';
+export const NOT_A_PDF_ERROR = 'The invoice answer is not a PDF document';
 
 /** What a failed invoice fetch rejects with: the status, and the backend's answer read as text. */
 export class InvoiceFetchError extends Error {
@@ -42,7 +44,7 @@ function failedBodyAsText(this: unknown, data: unknown, _headers: unknown, statu
 export class InvoiceServiceImpl {
   http = new HttpServiceImpl();
 
-  /** GET "pdf/<id>" as bytes with the session token; only a 2xx answer is an invoice. */
+  /** GET "pdf/<id>" as bytes with the session token; only a 2xx answer holding a PDF is an invoice. */
   async fetchPdf(transactionId: number | string): Promise<InvoicePdfRecord> {
     const path = ApiRoutes.Invoices.Pdf(transactionId);
     let body: unknown;
@@ -63,6 +65,8 @@ export class InvoiceServiceImpl {
     }
     const bytes = asBytes(body);
     if (!bytes) throw new InvoiceFetchError(500, UNEXPECTED_PDF_ERROR);
+    // A success whose bytes are no PDF (a gateway's page, nothing at all) is no invoice either.
+    if (!isPdf(bytes)) throw new InvoiceFetchError(500, NOT_A_PDF_ERROR);
     return {
       base64: PDF_DATA_URI_PREFIX + bytesToBase64(bytes),
       url: `${this.http.getInstance().defaults.baseURL ?? ''}${path}`,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +10,7 @@ import {
 
 import { Colors, DeviceConstants } from '@core/constants';
 import type { BalanceRecord, CardRecord } from '@core/domain';
+import { VerticalDrag } from '@core/platform/gestures';
 import { Button, Icon, ListItem, Text } from '@ui/components';
 import { BottomSheet } from '@ui/components/bottomSheet';
 import { useTranslation } from '@ui/hooks';
@@ -16,6 +18,7 @@ import { useTranslation } from '@ui/hooks';
 import type { SendScreenModel } from '../useSendScreen';
 import { SHEET_COLLAPSED } from '../useSendScreen';
 import { balanceRowAmount, cardTitle, sheetRows, type SheetRow } from '../sendRules';
+import { draggedHeight, sheetRelease } from '../sheetDrag';
 import type { TranslationKey } from '@i18n/translate';
 
 const rowIcon = (name: string) =>
@@ -33,9 +36,21 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
   const window = useWindowDimensions();
   const full = window.height - DeviceConstants.iPhoneXTopSpace;
   const collapsed = sheet.height === SHEET_COLLAPSED;
+  // While a finger drags the sheet its height follows the finger; the release settles it.
+  const [dragHeight, setDragHeight] = useState<number | null>(null);
+  const heights = { collapsed: SHEET_COLLAPSED, expanded: full };
 
   const closeAndCollapse = () => {
     sheet.close();
+  };
+
+  // The sheet's own height stays as it was for the whole drag.
+  const onDrag = (dy: number) => setDragHeight(draggedHeight(sheet.height, dy, heights));
+  const onRelease = (dy: number) => {
+    setDragHeight(null);
+    const settle = sheetRelease(draggedHeight(sheet.height, dy, heights), heights);
+    if (settle === 'close') sheet.close();
+    else sheet.setHeight(settle === 'expand' ? full : SHEET_COLLAPSED);
   };
 
   const onHeaderButton = () => (collapsed ? sheet.setHeight(full) : closeAndCollapse());
@@ -60,7 +75,9 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
             description={balanceRowAmount(row.balance)}
             accessoryLeft={rowIcon('selvane-circle')}
             accessoryRight={tag(t('NO_FEE').toUpperCase())}
-            onPress={() => sheet.choose(row.balance, balanceTitle(row.balance), false)}
+            onPress={() =>
+              sheet.choose({ payWith: 'balance', payMethod: row.balance }, balanceTitle(row.balance))
+            }
           />
         );
       case 'card': {
@@ -72,7 +89,12 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
             description={`**** **** **** ${card.last_card_numbers ?? ''}`}
             accessoryLeft={rowIcon(card.issuer === 'Visa' ? 'visa-circle' : 'mastercard-circle')}
             accessoryRight={tag(t('FREE' as TranslationKey))}
-            onPress={() => sheet.choose(card, `${card.issuer ?? ''} ${card.last_card_numbers ?? ''}`, true)}
+            onPress={() =>
+              sheet.choose(
+                { payWith: 'card', payMethod: card },
+                `${card.issuer ?? ''} ${card.last_card_numbers ?? ''}`,
+              )
+            }
           />
         );
       }
@@ -101,17 +123,19 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
   return (
     <BottomSheet
       open={sheet.open}
-      height={sheet.height}
+      height={dragHeight ?? sheet.height}
       onRequestClose={closeAndCollapse}
       onClosed={sheet.onClosed}
       accessibilityLabel={t('SELECT_PAYMENT_METHOD')}
     >
-      <View style={styles.header}>
-        <Text category="s1">{t('SELECT_PAYMENT_METHOD')}</Text>
-        <Button size="small" appearance="ghost" onPress={onHeaderButton}>
-          {collapsed ? t('VIEW_ALL') : t('CLOSE')}
-        </Button>
-      </View>
+      <VerticalDrag onDrag={onDrag} onRelease={onRelease} testID="pay-method-sheet-drag">
+        <View style={styles.header}>
+          <Text category="s1">{t('SELECT_PAYMENT_METHOD')}</Text>
+          <Button size="small" appearance="ghost" onPress={onHeaderButton}>
+            {collapsed ? t('VIEW_ALL') : t('CLOSE')}
+          </Button>
+        </View>
+      </VerticalDrag>
       <ScrollView onScrollBeginDrag={onScrollBeginDrag} contentContainerStyle={styles.content}>
         {sheetRows(sheet).map(renderRow)}
       </ScrollView>

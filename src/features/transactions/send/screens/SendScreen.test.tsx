@@ -5,6 +5,7 @@ import { getPayMethodsThunk, store } from '@core/store';
 import { Logger } from '@core/logger';
 import { translationsReady } from '@testing/translations';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
   balances,
@@ -146,12 +147,17 @@ describe('SendScreen', () => {
     expect(screen.queryByText('Your balance could not be loaded.')).toBeNull();
   });
 
-  test('a recharge lists only cards; View All expands the sheet, a backdrop tap closes it', async () => {
+  /** A recharge of Ana's own balance, on Send. */
+  async function startRecharge() {
     backend.mock
       .onGet('http://sandbox.test/api/get_user/7')
       .reply(200, [{ id: 7, user_id: 7, first_name: 'Ana' }]);
     renderMoneyRoute('Send', SendScreen, { action: 'send', isRecharge: { user: 7 } });
     expect(await screen.findByText('Enter the amount to recharge')).toBeTruthy();
+  }
+
+  test('a recharge lists only cards; View All expands the sheet, a backdrop tap closes it', async () => {
+    await startRecharge();
     expect(screen.getByText('Tavrin Balance')).toBeTruthy();
     expect(screen.queryByLabelText('Concept')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Amount'), '50');
@@ -170,6 +176,30 @@ describe('SendScreen', () => {
       isRecharge: true,
       concept: 'Tavrin Recharge Balance',
     });
+  });
+
+  test('the sheet follows a drag: up past the middle it expands, down past the collapsed height it closes', async () => {
+    await startRecharge();
+    fireEvent.changeText(screen.getByLabelText('amount'), '50');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Mi Visa')).toBeTruthy();
+    const sheetHeight = () => screen.getByLabelText('Select the payment method').props.style.height;
+    const drag = (...moves: number[]) =>
+      act(() =>
+        fireGestureHandler(
+          getByGestureTestId('pay-method-sheet-drag'),
+          moves.map((translationY) => ({ translationY })),
+        ),
+      );
+
+    await drag(-40, -100);
+    expect(sheetHeight()).toBe(290);
+    expect(screen.getByText('View All')).toBeTruthy();
+    await drag(-100, -800);
+    expect(await screen.findByText('Close')).toBeTruthy();
+    expect(sheetHeight()).toBeGreaterThan(290);
+    await drag(200, 1100);
+    await waitFor(() => expect(screen.queryByText('Mi Visa')).toBeNull());
   });
 
   test('a transfer with no counterpart chosen cannot go on', async () => {
