@@ -14,7 +14,7 @@ test('a transfer with the concept left empty goes through and heads the recent a
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await page.getByTestId('tab-SendOrRequest').click();
-  await page.getByLabel('Beatriz', { exact: true }).click();
+  await page.getByRole('button', { name: 'Beatriz', exact: true }).click();
   await shown(page, 'Enter the amount to send').waitFor();
   await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '25');
   await typeInto(page.getByLabel('Concept', { exact: true }).filter({ visible: true }), '');

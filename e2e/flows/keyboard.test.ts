@@ -97,9 +97,9 @@ test('by keyboard alone: sign-up from the first field to the created account, th
   await typeIn(page, 'Password', password);
   await typeIn(page, 'Confirm password', password);
   await chooseCountryByKeyboard(page, /^Phone, /, 'Guatemala');
-  // The choice hands the focus on to the number, once the closing list has given it back.
-  await waitUntil(async () => (await focusedLabel(page)) === 'Phone', 3000);
-  await page.keyboard.type('55551234');
+  // The closed list gives the focus back to the box, which shows the choice; Tab goes on.
+  await waitUntil(async () => /^Phone, GT/.test(await focusedLabel(page)), 3000);
+  await typeIn(page, 'Phone', '55551234');
   await focusOn(page, 'Continue');
   await page.keyboard.press('Enter');
 

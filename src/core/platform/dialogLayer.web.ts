@@ -1,8 +1,8 @@
 // React Native's modals are drawn beside the app's root, each in a layer of its own at the end of
-// the page. While any is open the root is inert. Of the layers only the active one (marked as the
-// dialog) is reachable: one below it, or one still sliding away, keeps the page's modal marking
-// without the dialog role (which makes no sense to a screen reader), so it is made inert and
-// unmarked until it is the active one again.
+// the page, the newest last and on top. While any is open the root is inert. Only the top layer is
+// reachable, and it is the dialog: the browser build drops the dialog role of a layer that opened
+// while another was active (and keeps its modal marking, which then makes no sense to a screen
+// reader), so the top layer gets the role back and any layer below is inert and unmarked.
 let open = 0;
 let watcher: MutationObserver | null = null;
 const LOWER = 'data-lower-dialog';
@@ -11,24 +11,25 @@ function root(): HTMLElement | null {
   return document.getElementById('root') ?? document.getElementById('main');
 }
 
+// Sets only what differs: each change is seen again by the watcher.
+function mark(layer: HTMLElement, name: string, value: string | null): void {
+  if (layer.getAttribute(name) === value) return;
+  if (value === null) layer.removeAttribute(name);
+  else layer.setAttribute(name, value);
+}
+
 function restack(): void {
   const app = root();
   const layers = [...document.querySelectorAll<HTMLElement>(`[aria-modal="true"], [${LOWER}]`)].filter(
     (layer) => !app?.contains(layer),
   );
-  const active = layers.filter((layer) => layer.getAttribute('role') === 'dialog').at(-1);
-  for (const layer of layers) {
-    if (layer === active) {
-      if (!layer.hasAttribute(LOWER)) continue;
-      layer.removeAttribute(LOWER);
-      layer.removeAttribute('inert');
-      layer.setAttribute('aria-modal', 'true');
-    } else {
-      layer.setAttribute(LOWER, '');
-      layer.setAttribute('inert', '');
-      layer.removeAttribute('aria-modal');
-    }
-  }
+  layers.forEach((layer, index) => {
+    const top = index === layers.length - 1;
+    mark(layer, LOWER, top ? null : '');
+    mark(layer, 'inert', top ? null : '');
+    mark(layer, 'aria-modal', top ? 'true' : null);
+    mark(layer, 'role', top ? 'dialog' : null);
+  });
 }
 
 /**

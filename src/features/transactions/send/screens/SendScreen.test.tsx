@@ -180,7 +180,7 @@ describe('SendScreen', () => {
 
   test('the sheet follows a drag: up past the middle it expands, down past the collapsed height it closes', async () => {
     await startRecharge();
-    fireEvent.changeText(screen.getByLabelText('amount'), '50');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Mi Visa')).toBeTruthy();
     const sheetHeight = () => screen.getByLabelText('Select the payment method').props.style.height;
