@@ -170,8 +170,26 @@ const watchForSettle = (quietMs: number) => `(() => {
   else document.addEventListener('DOMContentLoaded', start);
 })();`;
 
+// Resolves once the page has been still for `quietMs` (at most `maxMs`): a screen is checked as it
+// stands, not halfway through a change. Written as text for the same reason as the watcher.
+const stillFor = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
+  let timer = setTimeout(done, ${quietMs});
+  const give = setTimeout(done, ${maxMs});
+  const watcher = new MutationObserver(() => {
+    clearTimeout(timer);
+    timer = setTimeout(done, ${quietMs});
+  });
+  watcher.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+  function done() {
+    watcher.disconnect();
+    clearTimeout(timer);
+    clearTimeout(give);
+    resolve(true);
+  }
+})`;
+
 export interface ScreenAudit {
-  /** Checks the page as it stands now, unless this screen was checked already. */
+  /** Checks the page once it has settled, unless this screen was checked already. */
   checkNow(): Promise<void>;
   /** Every finding so far, with the screen it was on. */
   findings: string[];
@@ -205,7 +223,12 @@ export async function auditEveryScreen(page: Page, quietMs = 400): Promise<Scree
     running = running.then(check);
     return running;
   };
+  // The last screen of a flow is checked once it has settled too.
+  const settleAndQueue = async () => {
+    await page.evaluate(stillFor(quietMs, 3000)).catch(() => undefined);
+    return queue();
+  };
   await page.exposeFunction('__e2eSettled', () => void queue());
   await page.addInitScript(watchForSettle(quietMs));
-  return { checkNow: queue, findings, idle: () => running };
+  return { checkNow: settleAndQueue, findings, idle: () => running };
 }

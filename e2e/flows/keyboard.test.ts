@@ -99,7 +99,7 @@ test('by keyboard alone: sign-up from the first field to the created account, th
   await chooseCountryByKeyboard(page, /^Phone, /, 'Guatemala');
   // The closed list gives the focus back to the box, which shows the choice; Tab goes on.
   await waitUntil(async () => /^Phone, GT/.test(await focusedLabel(page)), 3000);
-  await typeIn(page, 'Phone', '55551234');
+  await typeIn(page, 'Phone', '55559876');
   await focusOn(page, 'Continue');
   await page.keyboard.press('Enter');
 
@@ -125,8 +125,12 @@ test('by keyboard alone: sign-up from the first field to the created account, th
   await page.keyboard.press('Enter');
 
   await page.getByText('5/6').waitFor();
+  const terms = page.getByRole('checkbox', {
+    name: 'I have read and accept the terms and conditions of use.',
+  });
   await focusOn(page, 'I have read and accept the terms and conditions of use.');
   await page.keyboard.press('Enter');
+  await waitUntil(async () => (await terms.getAttribute('aria-checked')) === 'true');
   await focusOn(page, 'Continue');
   await page.keyboard.press('Enter');
   await page.getByText('Congratulations! Your account has been created.').waitFor();

@@ -1,8 +1,8 @@
 // React Native's modals are drawn beside the app's root, each in a layer of its own at the end of
-// the page, the newest last and on top. While any is open the root is inert. Only the top layer is
-// reachable, and it is the dialog: the browser build drops the dialog role of a layer that opened
-// while another was active (and keeps its modal marking, which then makes no sense to a screen
-// reader), so the top layer gets the role back and any layer below is inert and unmarked.
+// the page, the newest last and on top. While any is open the root is inert, and of the layers
+// only the top one is reachable: one below it keeps the page's modal marking without the dialog
+// role (which makes no sense to a screen reader), so it is made inert and unmarked until it is on
+// top again.
 let open = 0;
 let watcher: MutationObserver | null = null;
 const LOWER = 'data-lower-dialog';
@@ -11,7 +11,7 @@ function root(): HTMLElement | null {
   return document.getElementById('root') ?? document.getElementById('main');
 }
 
-// Sets only what differs: each change is seen again by the watcher.
+// Sets only what differs.
 function mark(layer: HTMLElement, name: string, value: string | null): void {
   if (layer.getAttribute(name) === value) return;
   if (value === null) layer.removeAttribute(name);
@@ -25,10 +25,10 @@ function restack(): void {
   );
   layers.forEach((layer, index) => {
     const top = index === layers.length - 1;
+    if (top && !layer.hasAttribute(LOWER)) return;
     mark(layer, LOWER, top ? null : '');
     mark(layer, 'inert', top ? null : '');
     mark(layer, 'aria-modal', top ? 'true' : null);
-    mark(layer, 'role', top ? 'dialog' : null);
   });
 }
 
@@ -40,12 +40,7 @@ function restack(): void {
 export function hideAppBehindDialog(): () => void {
   if (!watcher) {
     watcher = new MutationObserver(restack);
-    watcher.observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['role'],
-    });
+    watcher.observe(document.body, { childList: true, subtree: true });
   }
   open += 1;
   root()?.setAttribute('inert', '');

@@ -71,7 +71,10 @@ export function BottomSheet({
       {/* A modal is a root of its own: the content's gestures need their root inside it. */}
       <GestureRoot style={styles.layer}>
         <Pressable role="button" aria-label={t('CLOSE')} style={styles.backdrop} onPress={onRequestClose} />
-        <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
+        <Animated.View
+          testID="bottom-sheet"
+          style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+        >
           {children}
         </Animated.View>
       </GestureRoot>

@@ -183,7 +183,7 @@ describe('SendScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), '50');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Mi Visa')).toBeTruthy();
-    const sheetHeight = () => screen.getByLabelText('Select the payment method').props.style.height;
+    const sheetHeight = () => screen.getByTestId('bottom-sheet').props.style.height;
     const drag = (...moves: number[]) =>
       act(() =>
         fireGestureHandler(
