@@ -42,7 +42,7 @@ async function confirmToDiego(page: Page, action: 'send' | 'request', amount: st
   await page.getByTestId('tab-SendOrRequest').click();
   await page.getByPlaceholder('Search contacts').waitFor();
   if (action === 'request') await shown(page, 'Request').click();
-  await page.getByLabel('Diego', { exact: true }).click();
+  await page.getByRole('button', { name: 'Diego', exact: true }).click();
   await shown(page, action === 'send' ? 'Enter the amount to send' : 'Enter the amount to request').waitFor();
   await typeInto(page, 'amount', amount);
   await typeInto(page, 'Concept', 'Entradas');
