@@ -14,7 +14,7 @@ after(closeBrowser);
  * its text where it has none.
  */
 async function focusOn(page: Page, name: string | RegExp, key = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 40; presses++) {
+  for (let presses = 0; presses < 80; presses++) {
     const label = (await focusedLabel(page)).trim();
     if (typeof name === 'string' ? label === name : name.test(label)) return;
     await page.keyboard.press(key);
