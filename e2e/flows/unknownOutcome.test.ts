@@ -44,7 +44,7 @@ async function confirmToDiego(page: Page, action: 'send' | 'request', amount: st
   if (action === 'request') await shown(page, 'Request').click();
   await page.getByRole('button', { name: 'Diego', exact: true }).click();
   await shown(page, action === 'send' ? 'Enter the amount to send' : 'Enter the amount to request').waitFor();
-  await typeInto(page, 'amount', amount);
+  await typeInto(page, 'Amount', amount);
   await typeInto(page, 'Concept', 'Entradas');
   await shown(page, 'Continue').click();
   if (action === 'send') await shown(page, 'Balance Tavrin GTQ').last().click();
