@@ -4,6 +4,7 @@ import { appendFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { auditEveryScreen } from './a11y';
+import { offScreenSoFar, watchPageLayout } from './layout';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 
@@ -91,6 +92,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  await watchPageLayout(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -105,6 +107,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     async close() {
       if (!page.isClosed()) await audit.checkNow();
       await audit.idle();
+      const offScreen = await offScreenSoFar(page).catch(() => []);
       await context.close();
       if (pageErrors.length > 0) {
         throw new Error(`Uncaught page errors:\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
@@ -113,6 +116,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
       if (report) appendFileSync(report, audit.findings.map((line) => `${line}\n`).join(''));
       else if (audit.findings.length > 0) {
         throw new Error(`Accessibility findings:\n${audit.findings.join('\n')}`);
+      }
+      if (offScreen.length > 0) {
+        if (process.env.E2E_LAYOUT_REPORT !== '1')
+          throw new Error(`Outside the screen's width:\n${offScreen.join('\n')}`);
+        console.log(`LAYOUT ${offScreen.join('\nLAYOUT ')}`);
       }
     },
   };

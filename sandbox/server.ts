@@ -147,7 +147,9 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         if (fault && fault.times !== undefined) fault.times -= 1;
         const delay = (fault?.delayMs ?? 0) + latencyMs;
         if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-        if (fault && fault.kind !== 'dropAnswer' && !fault.carriedOut) {
+        // `dropAnswer` is a dropped connection after the request was carried out.
+        const carriedOut = fault?.carriedOut === true || fault?.kind === 'dropAnswer';
+        if (fault && !carriedOut) {
           const injected = injectedAnswer(fault, res);
           if (injected !== 'none') return injected;
         }
@@ -159,11 +161,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
           body,
           parts,
         });
-        if (fault?.kind === 'dropAnswer') {
-          res.socket?.destroy();
-          return;
-        }
-        if (fault?.carriedOut) {
+        if (fault && carriedOut) {
           const injected = injectedAnswer(fault, res);
           if (injected !== 'none') return injected;
         }
@@ -194,7 +192,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
 /** Answers as the fault says; 'none' when the fault only delays the real answer. */
 function injectedAnswer(fault: Fault, res: ServerResponse): void | 'none' {
   const kind = fault.kind ?? (fault.status ? 'status' : undefined);
-  if (kind === 'drop') {
+  if (kind === 'drop' || kind === 'dropAnswer') {
     res.socket?.destroy();
     return;
   }

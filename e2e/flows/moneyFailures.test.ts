@@ -36,8 +36,10 @@ describe('a failed load is told, never shown as an empty list', () => {
     const app = await openHome();
     const { page } = app;
     await openRequests(page);
-    await page.getByText('Your payment requests could not be loaded.').first().waitFor();
-    assert.equal(await shown(page, 'Your payment requests could not be loaded.').count(), 2);
+    // The lists load one after the other: both failures are told once the second has failed.
+    await waitUntil(
+      async () => (await shown(page, 'Your payment requests could not be loaded.').count()) === 2,
+    );
     assert.equal(await shown(page, 'No pending requests').count(), 0);
 
     await injectFaults();

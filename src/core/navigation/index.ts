@@ -6,8 +6,8 @@ export { RootRoutes, type RootRouteName } from './routes';
 export { resolveInitialRoute, restoreSession, type RestoreResult } from './restoreSession';
 export {
   lazyScreen,
-  loadersOf,
   screenProps,
+  screensOf,
   type ScreenComponent,
   type ScreenEntry,
   type ScreenLoader,

@@ -9,9 +9,9 @@ afterEach(() => jest.useRealTimers());
 
 test('screens are fetched ahead only once the current one is ready and the app is idle', async () => {
   const load = jest.fn(async () => (() => null) as ComponentType);
-  const loaders = [lazyScreen(load)];
+  const screens = [lazyScreen(load)()];
   const { rerender, unmount } = renderHook(
-    ({ ready }: { ready: boolean }) => usePreloadWhenIdle(loaders, ready),
+    ({ ready }: { ready: boolean }) => usePreloadWhenIdle(screens, ready),
     {
       initialProps: { ready: false },
     },
@@ -28,7 +28,7 @@ test('screens are fetched ahead only once the current one is ready and the app i
 
 test('a screen left before the app was idle fetches nothing', async () => {
   const load = jest.fn(async () => (() => null) as ComponentType);
-  const { unmount } = renderHook(() => usePreloadWhenIdle([lazyScreen(load)]));
+  const { unmount } = renderHook(() => usePreloadWhenIdle([lazyScreen(load)()]));
   unmount();
   await act(async () => jest.advanceTimersByTime(5000));
   expect(load).not.toHaveBeenCalled();
@@ -43,7 +43,7 @@ test('the idle callback is used where the platform has one', async () => {
   });
   try {
     const load = jest.fn(async () => (() => null) as ComponentType);
-    const { unmount } = renderHook(() => usePreloadWhenIdle([lazyScreen(load)]));
+    const { unmount } = renderHook(() => usePreloadWhenIdle([lazyScreen(load)()]));
     await act(async () => jest.advanceTimersByTime(5000));
     expect(load).not.toHaveBeenCalled();
     await act(async () => callbacks.forEach((task) => task()));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { preloadScreens } from './screenTable';
+import { fetchAhead } from '../utils/lazyComponent';
 
 // Where the platform has no idle callback, a short wait stands in for one.
 const IDLE_FALLBACK_MS = 200;
@@ -18,13 +18,13 @@ export function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Fetches the screens a user reaches next from where they stand, once `ready` says the current
- * screen has what it needs and the app is idle, so that those screens open at once and nothing
- * the current screen waits for queues behind them.
+ * Fetches the screens a user reaches next from where they stand (and the icon families they
+ * draw), once `ready` says the current screen has what it needs and the app is idle, so that
+ * those screens open at once and nothing the current screen waits for queues behind them.
  */
-export function usePreloadWhenIdle(loaders: readonly (() => unknown)[], ready = true) {
+export function usePreloadWhenIdle(components: readonly object[], ready = true) {
   useEffect(() => {
     if (!ready) return;
-    return whenIdle(() => void preloadScreens(loaders));
-  }, [loaders, ready]);
+    return whenIdle(() => void fetchAhead(components));
+  }, [components, ready]);
 }

@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '../utils/lazyComponent';
 
 /** What a navigator takes as the screen of the route `Name` of `ParamList`. */
 export type ScreenComponent<
@@ -21,82 +23,26 @@ export type ScreenEntry<ParamList extends ParamListBase = ParamListBase> = {
   [Name in keyof ParamList & string]: readonly [name: Name, load: ScreenLoader<ParamList, Name>];
 }[keyof ParamList & string];
 
-// What each loader made by `lazyScreen` does to fetch its module ahead of the route's opening.
-const preloaders = new WeakMap<() => unknown, () => Promise<unknown>>();
-
 /**
  * A loader for a screen whose module is fetched with `import()` the first time its route opens,
  * so the web build puts it in a chunk of its own and the start script does not grow with it.
- * The stand-in it gives passes the navigator's props on to the screen unchanged. Once the module
- * is in memory (opened before, or fetched ahead by `preloadScreens`), the stand-in draws the
- * screen in its first render; before that it draws nothing and draws the screen as soon as the
- * module arrives, without a Suspense boundary, whose reveal React would hold back for a while.
+ * The stand-in it gives passes the navigator's props on to the screen unchanged; once the module
+ * is in memory (opened before, or fetched ahead with `usePreloadWhenIdle`), the stand-in draws
+ * the screen in its first render, and before that it draws nothing.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): () => ComponentType<object> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-  // A failed fetch is forgotten, so that the next opening tries again.
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-
-  function LazyScreen(props: object) {
-    const [state, setState] = useState<{ screen?: ComponentType<Props>; error?: unknown }>(() => ({
-      screen: loaded,
-    }));
-    useEffect(() => {
-      if (state.screen) return;
-      let mounted = true;
-      fetchScreen().then(
-        (screen) => {
-          if (mounted) setState({ screen });
-        },
-        (error: unknown) => {
-          if (mounted) setState({ error });
-        },
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [state.screen]);
-    // A module that cannot be fetched fails the opening, as a render error does.
-    if ('error' in state) throw state.error;
-    const Screen = state.screen;
-    return Screen ? <Screen {...(props as Props)} /> : null;
-  }
-
-  const loader = () => LazyScreen as ComponentType<object>;
-  preloaders.set(loader, fetchScreen);
-  return loader;
+  const Screen = lazyComponent(load) as ComponentType<object>;
+  return () => Screen;
 }
 
-/**
- * Fetches the modules of these screens ahead of their first opening; loaders of screens that
- * came with the start have nothing to fetch. A failed fetch is left for the opening to retry.
- */
-export function preloadScreens(loaders: readonly (() => unknown)[]): Promise<void> {
-  return Promise.all(
-    loaders.map((loader) =>
-      preloaders
-        .get(loader)?.()
-        .catch(() => undefined),
-    ),
-  ).then(() => undefined);
-}
-
-/** The loaders of the routes `names` in a table, to fetch ahead with `usePreloadWhenIdle`. */
-export function loadersOf<ParamList extends ParamListBase>(
+/** The screens of the routes `names` in a table, to fetch ahead with `usePreloadWhenIdle`. */
+export function screensOf<ParamList extends ParamListBase>(
   entries: readonly ScreenEntry<ParamList>[],
   names: readonly (keyof ParamList & string)[],
-): readonly (() => unknown)[] {
-  return entries.filter(([name]) => names.includes(name)).map(([, load]) => load);
+): readonly object[] {
+  return entries.filter(([name]) => names.includes(name)).map(([, load]) => load());
 }
 
 /**

@@ -1,4 +1,6 @@
-// Screens are not re-exported here: the stack loads each one when its route first opens.
+// Screens are not re-exported here: the stack loads each one when its route first opens. Nor are
+// the area's use cases (their screen groups' indexes offer them): the dashboard reads this index
+// at start, and they would load with it.
 export { cashoutScreens, cashoutTabScreens } from './navigation/routes';
 export type { CashoutParamList, CashoutTabParamList } from './navigation/types';
 export type { ArrivalTimeOption, CashoutInfo } from './time/CashoutInfo';
@@ -6,11 +8,3 @@ export { cashoutBalanceOf } from './time/cashoutBalance';
 export * from './enums';
 export type { AddressInfoParams } from './addressInfo/AddressInfoParams';
 export type { PayMethodInfoParams } from './payMethodInfo/PayMethodInfoParams';
-export {
-  CreateAddressUseCaseImpl,
-  DeleteAddressUseCaseImpl,
-  UpdateAddressUseCaseImpl,
-} from './addressInfo/data';
-export { DeleteCreditCardUseCaseImpl, UpdateCardAliasUseCaseImpl } from './payMethodInfo/data';
-export { InitiatePennyTestUseCaseImpl, ValidatePennyTestUseCaseImpl } from './pennyTest';
-export { defineCardType, type CardType } from './cardForm/defineCardType';

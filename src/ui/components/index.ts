@@ -28,7 +28,8 @@ export { TextComponent as Text } from './kit/TextComponent';
 export { TopNavigationComponent as TopNavigation } from './kit/TopNavigationComponent';
 export { TopNavigationActionComponent as TopNavigationAction } from './kit/TopNavigationActionComponent';
 export { ToastManager } from './toast';
-export { InputCurrency, InputCurrencyViewModel } from './inputCurrency';
+export { ListLoadNotice, LoadFailure } from './loadFailure';
+export { emptiedAsZero, InputCurrency, InputCurrencyViewModel } from './inputCurrency';
 
 // Card faces, flip card previews, pay-method card list and illustrations.
 export { CreditCards } from './cards';

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { lazyComponent } from '@core/utils/lazyComponent';
 
 export interface GlyphProps {
   name: string;
@@ -7,27 +9,30 @@ export interface GlyphProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   solid?: boolean;
+  testID?: string;
 }
 
 /**
- * An icon family whose glyph map is fetched the first time one of its icons is drawn: the large
- * families are drawn by few screens, and their maps would otherwise weigh on every start. Until
- * the map arrives the icon's place is kept empty, at its size.
+ * An icon family whose glyph map is fetched the first time one of its icons is drawn (or when
+ * the screens that draw it are fetched ahead): the glyph maps would otherwise weigh on every
+ * start. Until the map arrives the icon's place is kept empty, at its size.
  */
-export function lazyIconFamily(load: () => Promise<{ default: unknown }>): ComponentType<GlyphProps> {
-  const Family = lazy(load as () => Promise<{ default: ComponentType<GlyphProps> }>);
-  function LazyGlyph(props: GlyphProps) {
-    const size = props.size ?? 12;
-    return (
-      <Suspense fallback={<View style={{ width: size, height: size }} />}>
-        <Family {...props} />
-      </Suspense>
-    );
-  }
-  return LazyGlyph;
+export function lazyIconFamily(load: () => Promise<unknown>): ComponentType<GlyphProps> {
+  return lazyComponent<GlyphProps>(
+    () => load() as Promise<ComponentType<GlyphProps>>,
+    ({ size = 12 }) => <View style={{ width: size, height: size }} />,
+  );
 }
 
-export const MaterialCommunityGlyph = lazyIconFamily(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+const families = () => import('./fontFamilies');
+
+export const FontAwesomeGlyph = lazyIconFamily(() => families().then((m) => m.FontAwesome));
+export const FontAwesome5Glyph = lazyIconFamily(() => families().then((m) => m.FontAwesome5));
+export const IoniconsGlyph = lazyIconFamily(() => families().then((m) => m.Ionicons));
+export const MaterialGlyph = lazyIconFamily(() => families().then((m) => m.loadMaterialIcons()));
+export const MaterialCommunityGlyph = lazyIconFamily(() =>
+  families().then((m) => m.loadMaterialCommunityIcons()),
 );
-export const MaterialGlyph = lazyIconFamily(() => import('@expo/vector-icons/MaterialIcons'));
+
+/** The families most screens draw (back arrows, form and list icons), to fetch ahead while idle. */
+export const commonIconFamilies = [FontAwesomeGlyph, FontAwesome5Glyph, IoniconsGlyph];

@@ -1,4 +1,5 @@
-import { lazyScreen, loadersOf, type ScreenEntry } from '@core/navigation';
+import { lazyScreen, screensOf, type ScreenEntry } from '@core/navigation';
+import { commonIconFamilies } from '@ui/icons/lazyIconFamily';
 
 import { WelcomeScreen } from '../welcome/screens/WelcomeScreen';
 import type { AuthorizationParamList } from './types';
@@ -11,17 +12,10 @@ type Entry = ScreenEntry<AuthorizationParamList>;
 /** Sign-in and the password recovery. */
 export const signinScreens: readonly Entry[] = [
   ['Login', lazyScreen(() => import('../signin/screens/LoginScreen').then((m) => m.LoginScreen))],
-  [
-    'RecoveryPassword',
-    lazyScreen(() =>
-      import('../recovery/screens/RecoveryPasswordScreen').then((m) => m.RecoveryPasswordScreen),
-    ),
-  ],
+  ['RecoveryPassword', lazyScreen(() => import('../recovery/screens').then((m) => m.RecoveryPasswordScreen))],
   [
     'SendEmailRecoveryPsw',
-    lazyScreen(() =>
-      import('../recovery/screens/SendEmailRecoveryPswScreen').then((m) => m.SendEmailRecoveryPswScreen),
-    ),
+    lazyScreen(() => import('../recovery/screens').then((m) => m.SendEmailRecoveryPswScreen)),
   ],
 ];
 
@@ -29,26 +23,16 @@ export const signinScreens: readonly Entry[] = [
 export const signupScreens: readonly Entry[] = [
   [
     'CredentialInformation',
-    lazyScreen(() =>
-      import('../signup/screens/CredentialInformationScreen').then((m) => m.CredentialInformationScreen),
-    ),
+    lazyScreen(() => import('../signup/screens').then((m) => m.CredentialInformationScreen)),
   ],
-  ['Location', lazyScreen(() => import('../signup/screens/LocationScreen').then((m) => m.LocationScreen))],
+  ['Location', lazyScreen(() => import('../signup/screens').then((m) => m.LocationScreen))],
   [
     'PersonalInformation',
-    lazyScreen(() =>
-      import('../signup/screens/PersonalInformationScreen').then((m) => m.PersonalInformationScreen),
-    ),
+    lazyScreen(() => import('../signup/screens').then((m) => m.PersonalInformationScreen)),
   ],
-  [
-    'Registered',
-    lazyScreen(() => import('../signup/screens/RegisteredScreen').then((m) => m.RegisteredScreen)),
-  ],
-  [
-    'VerifyEmail',
-    lazyScreen(() => import('../signup/screens/VerifyEmailScreen').then((m) => m.VerifyEmailScreen)),
-  ],
-  ['Terms', lazyScreen(() => import('../signup/screens/TermsScreen').then((m) => m.TermsScreen))],
+  ['Registered', lazyScreen(() => import('../signup/screens').then((m) => m.RegisteredScreen))],
+  ['VerifyEmail', lazyScreen(() => import('../signup/screens').then((m) => m.VerifyEmailScreen))],
+  ['Terms', lazyScreen(() => import('../signup/screens').then((m) => m.TermsScreen))],
 ];
 
 /** The stack's entries: the unlock and the welcome. */
@@ -64,8 +48,9 @@ export const authorizationScreenGroups: ReadonlyArray<readonly Entry[]> = [
   entryScreens,
 ];
 
-/** The two ways on from the welcome, fetched while the welcome stands idle. */
+/** The two ways on from the welcome and their icons, fetched while the welcome stands idle. */
 export const screensFromWelcome = [
-  ...loadersOf(signinScreens, ['Login']),
-  ...loadersOf(signupScreens, ['CredentialInformation']),
+  ...screensOf(signinScreens, ['Login']),
+  ...screensOf(signupScreens, ['CredentialInformation']),
+  ...commonIconFamilies,
 ];

@@ -1,7 +1,6 @@
 import { subMonths } from 'date-fns/subMonths';
 
-import { validateEmail } from '@core/utils';
-import { isValidPhoneForRegion, preloadPhoneNumbers } from '@core/utils/phoneNumbers';
+import { isValidPhoneForRegion, preloadPhoneNumbers, validateEmail } from '@core/utils';
 import { ValidationsCommon } from '@core/store-container/common';
 import { translate } from '@i18n/translate';
 

@@ -13,9 +13,3 @@ export function formatTwoDecimals(value: number): string {
 export function rateLine(sourceCode: string, targetCode: string, rate: number): string {
   return `1 ${sourceCode} = ${formatTwoDecimals(rate)} ${targetCode}`;
 }
-
-/**
- * The amount field reports NaN once emptied; the form then holds 0, so that no amount stays in
- * effect that the field no longer shows.
- */
-export const emptiedAsZero = (value: number): number => (Number.isNaN(value) ? 0 : value);

@@ -1,12 +1,17 @@
-import { loadersOf } from '@core/navigation';
+import { screensOf } from '@core/navigation';
+import { commonIconFamilies } from '@ui/icons/lazyIconFamily';
 import { cashoutTabScreens } from '@features/cashout';
 import { profileScreens } from '@features/profile';
 import { transactionScreens, transactionTabScreens } from '@features/transactions';
 
-/** What a user most often opens from home: the other tabs, Send, the history and the profile. */
+/**
+ * What a user most often opens from home (the other tabs, Send, the history and the profile) and
+ * the icons they draw.
+ */
 export const screensFromHome = [
-  ...loadersOf(transactionTabScreens, ['SendOrRequest']),
-  ...loadersOf(cashoutTabScreens, ['Cashout']),
-  ...loadersOf(transactionScreens, ['Send', 'TransactionHistory']),
-  ...loadersOf(profileScreens, ['Profile']),
+  ...screensOf(transactionTabScreens, ['SendOrRequest']),
+  ...screensOf(cashoutTabScreens, ['Cashout']),
+  ...screensOf(transactionScreens, ['Send', 'TransactionHistory']),
+  ...screensOf(profileScreens, ['Profile']),
+  ...commonIconFamilies,
 ];

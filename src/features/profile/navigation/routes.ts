@@ -4,39 +4,16 @@ import type { ProfileParamList, VerificationParamList } from './types';
 
 /** The profile, settings and document routes. */
 export const profileScreens: readonly ScreenEntry<ProfileParamList>[] = [
-  [
-    'ChangePassword',
-    lazyScreen(() =>
-      import('../changePassword/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-    ),
-  ],
-  [
-    'DocumentAddress',
-    lazyScreen(() =>
-      import('../documents/screens/DocumentAddressScreen').then((m) => m.DocumentAddressScreen),
-    ),
-  ],
-  [
-    'DocumentIdentity',
-    lazyScreen(() =>
-      import('../documents/screens/DocumentIdentityScreen').then((m) => m.DocumentIdentityScreen),
-    ),
-  ],
-  [
-    'Documents',
-    lazyScreen(() => import('../documents/screens/DocumentsScreen').then((m) => m.DocumentsScreen)),
-  ],
-  [
-    'EditPersonalInfo',
-    lazyScreen(() =>
-      import('../personalInfo/screens/EditPersonalInfoScreen').then((m) => m.EditPersonalInfoScreen),
-    ),
-  ],
-  ['EditUser', lazyScreen(() => import('../editUser/screens/EditUserScreen').then((m) => m.EditUserScreen))],
-  ['HelpSupport', lazyScreen(() => import('../help/HelpSupportScreen').then((m) => m.HelpSupportScreen))],
-  ['Language', lazyScreen(() => import('../language/LanguageScreen').then((m) => m.LanguageScreen))],
-  ['Profile', lazyScreen(() => import('../hub/screens/ProfileScreen').then((m) => m.ProfileScreen))],
-  ['Terms', lazyScreen(() => import('../terms/TermsScreen').then((m) => m.TermsScreen))],
+  ['ChangePassword', lazyScreen(() => import('./accountScreens').then((m) => m.ChangePasswordScreen))],
+  ['DocumentAddress', lazyScreen(() => import('./settingsScreens').then((m) => m.DocumentAddressScreen))],
+  ['DocumentIdentity', lazyScreen(() => import('./settingsScreens').then((m) => m.DocumentIdentityScreen))],
+  ['Documents', lazyScreen(() => import('./settingsScreens').then((m) => m.DocumentsScreen))],
+  ['EditPersonalInfo', lazyScreen(() => import('./accountScreens').then((m) => m.EditPersonalInfoScreen))],
+  ['EditUser', lazyScreen(() => import('./accountScreens').then((m) => m.EditUserScreen))],
+  ['HelpSupport', lazyScreen(() => import('./settingsScreens').then((m) => m.HelpSupportScreen))],
+  ['Language', lazyScreen(() => import('./settingsScreens').then((m) => m.LanguageScreen))],
+  ['Profile', lazyScreen(() => import('./accountScreens').then((m) => m.ProfileScreen))],
+  ['Terms', lazyScreen(() => import('./settingsScreens').then((m) => m.TermsScreen))],
 ];
 
 /** The identity-verification chain, from the document data to the closing screen. */

@@ -1,8 +1,7 @@
 import { DataConstants } from '@core/constants/data';
 import type { ProfileRecord } from '@core/domain';
 import type { UpdateProfileForm } from '@core/http/older/calls/user';
-import { validateEmail } from '@core/utils';
-import { isValidPhoneForRegion, preloadPhoneNumbers } from '@core/utils/phoneNumbers';
+import { isValidPhoneForRegion, preloadPhoneNumbers, validateEmail } from '@core/utils';
 
 // The phone check's library loads with the personal-data screen, before any number is typed.
 preloadPhoneNumbers();

@@ -15,4 +15,5 @@ export function DashboardTermsScreen() {
 
 export { DashboardTermsScreen as TermsScreen };
 
-const styles = StyleSheet.create({ terms: { marginBottom: 40 } });
+// The same side margin as every other screen's text.
+const styles = StyleSheet.create({ terms: { marginBottom: 40, marginHorizontal: 20 } });

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { OlderHttpFailure } from '@core/http/older/OlderHttpFailure';
 import type { ApiResult } from '@core/http/older/results';
 
 /** What came back for a creating call: the HTTP status and body, or no status when nothing came. */
@@ -34,8 +35,8 @@ export function creationFate({ httpStatus, body }: CreationReply): CreationFate 
 /** The reply of an older call's result (the failure keeps the answer it came with). */
 export function replyOfResult(result: ApiResult): CreationReply {
   if (result.status) return { httpStatus: 200, body: result.data };
-  const failure = result.error as { response?: { status: number; data: unknown } } | undefined;
-  return failure?.response ? { httpStatus: failure.response.status, body: failure.response.data } : {};
+  const answer = result.error instanceof OlderHttpFailure ? result.error.response : undefined;
+  return answer ? { httpStatus: answer.status, body: answer.data } : {};
 }
 
 /** The reply of a direct axios call, whether it resolved or rejected. */

@@ -12,7 +12,8 @@ export function limitVerdict(result: ApiResult<TransactionsTotalRecord>): LimitV
   const data: unknown = result.data;
   if (!result.status || !data || typeof data !== 'object' || !('approved' in data))
     return { kind: 'unknown' };
-  const { approved, message } = data as Partial<TransactionsTotalRecord>;
+  const approved = data.approved;
+  const message = 'message' in data ? data.message : undefined;
   if (approved) return { kind: 'approved' };
   return typeof message === 'string' && message !== '' ? { kind: 'refused', message } : { kind: 'refused' };
 }

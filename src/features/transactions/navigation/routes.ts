@@ -4,29 +4,16 @@ import type { TransactionsParamList, TransactionsTabParamList } from './types';
 
 /** The sending area's bottom tab. */
 export const transactionTabScreens: readonly ScreenEntry<TransactionsTabParamList>[] = [
-  [
-    'SendOrRequest',
-    lazyScreen(() =>
-      import('../sendOrRequest/screens/SendOrRequestScreen').then((m) => m.SendOrRequestScreen),
-    ),
-  ],
+  ['SendOrRequest', lazyScreen(() => import('./moneyScreens').then((m) => m.SendOrRequestScreen))],
 ];
 
 /** The sending area's routes above the tabs. */
 export const transactionScreens: readonly ScreenEntry<TransactionsParamList>[] = [
-  [
-    'AllContacts',
-    lazyScreen(() => import('../contacts/screens/AllContactsScreen').then((m) => m.AllContactsScreen)),
-  ],
+  ['AllContacts', lazyScreen(() => import('./moneyScreens').then((m) => m.AllContactsScreen))],
   ['Bill', lazyScreen(() => import('../invoice/screens/BillScreen').then((m) => m.BillScreen))],
-  ['Requests', lazyScreen(() => import('../requests/screens/RequestsScreen').then((m) => m.RequestsScreen))],
-  ['Send', lazyScreen(() => import('../send/screens/SendScreen').then((m) => m.SendScreen))],
-  [
-    'TransactionConfirm',
-    lazyScreen(() =>
-      import('../confirm/screens/TransactionConfirmScreen').then((m) => m.TransactionConfirmScreen),
-    ),
-  ],
+  ['Requests', lazyScreen(() => import('./moneyScreens').then((m) => m.RequestsScreen))],
+  ['Send', lazyScreen(() => import('./moneyScreens').then((m) => m.SendScreen))],
+  ['TransactionConfirm', lazyScreen(() => import('./moneyScreens').then((m) => m.TransactionConfirmScreen))],
   [
     'TransactionHistory',
     lazyScreen(() =>

@@ -8,7 +8,7 @@ import en from 'i18n-iso-countries/langs/en.json';
 import es from 'i18n-iso-countries/langs/es.json';
 import type { CountryCode } from 'libphonenumber-js/max';
 
-import { loadPhoneNumbers } from '@core/utils/phoneNumbers';
+import { loadPhoneNumbers } from '@core/utils';
 
 import type { Country } from './countries';
 

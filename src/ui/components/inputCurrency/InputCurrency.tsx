@@ -62,7 +62,15 @@ export const InputCurrency = observer(function InputCurrency({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  containerInput: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  // As wide as the field's box, never wider: the amount shrinks into it instead of pushing the
+  // symbol off the screen (a browser's text field starts out some twenty characters wide).
+  containerInput: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
   containerInputWithoutLabel: { marginTop: 0 },
   currency: { fontSize: 40 },
   input: {
@@ -72,7 +80,14 @@ const styles = StyleSheet.create({
     fontSize: 40,
     fontWeight: DeviceConstants.fontWeightMedium,
     marginLeft: 5,
+    minWidth: 0,
   },
   inputWithoutCurrency: { marginLeft: 0 },
   label: { textAlign: 'center' },
 });
+
+/**
+ * The amount field reports NaN once emptied; a form then holds 0, so that no amount stays in
+ * effect that the field no longer shows.
+ */
+export const emptiedAsZero = (value: number): number => (Number.isNaN(value) ? 0 : value);

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createContext, useContext, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
@@ -8,6 +7,8 @@ import { Colors } from '@core/constants/palette';
 import { useTranslation } from '../../hooks/useTranslation';
 
 import { DeviceConstants } from '@core/constants/device';
+
+import { FontAwesome5Glyph } from '../../icons/lazyIconFamily';
 import type { ToastHost, ToastKind } from './ToastHost';
 
 export const ToastHostContext = createContext<ToastHost | null>(null);
@@ -39,7 +40,7 @@ export const ToastNotice = ({ type, text1, isVisible, show, hide }: ToastConfigP
       onTouchEnd={() => host?.release()}
       onTouchCancel={() => host?.release()}
     >
-      <FontAwesome5 name={look.glyph} size={22} color={look.color} solid />
+      <FontAwesome5Glyph name={look.glyph} size={22} color={look.color} solid />
       <Text style={styles.text}>{text1}</Text>
       <Pressable
         role="button"
@@ -48,7 +49,7 @@ export const ToastNotice = ({ type, text1, isVisible, show, hide }: ToastConfigP
         onPress={() => hide()}
         style={styles.close}
       >
-        <FontAwesome5 name="times" size={12} color={Colors.gray2} />
+        <FontAwesome5Glyph name="times" size={12} color={Colors.gray2} />
       </Pressable>
       <Animated.View style={[styles.progress, { backgroundColor: look.color, width }]} />
     </View>

@@ -1,9 +1,7 @@
-import FontAwesomeGlyph from '@expo/vector-icons/FontAwesome';
-import FontAwesome5Glyph from '@expo/vector-icons/FontAwesome5';
-import IoniconsGlyph from '@expo/vector-icons/Ionicons';
 import type { IconPack } from '@ui-kitten/components';
 
-import { MaterialGlyph } from '../lazyIconFamily';
+// Each family's glyph map loads when one of its icons is first drawn.
+import { FontAwesome5Glyph, FontAwesomeGlyph, IoniconsGlyph, MaterialGlyph } from '../lazyIconFamily';
 import { createIconsMap, resolveIconSizing, type IconRenderProps } from './IconProvider';
 
 type Glyph = IconRenderProps & { name: string };
@@ -11,7 +9,7 @@ type Glyph = IconRenderProps & { name: string };
 // Only the name, size, colour and the rest of the style reach a glyph.
 export const FontAwesomeIcon = (props: Glyph) => {
   const { size, color, style } = resolveIconSizing(props);
-  return <FontAwesomeGlyph name={props.name as never} size={size} color={color} style={style} />;
+  return <FontAwesomeGlyph name={props.name} size={size} color={color} style={style} />;
 };
 
 export const FontAwesome5Icon = (props: Glyph) => {
@@ -21,7 +19,7 @@ export const FontAwesome5Icon = (props: Glyph) => {
 
 export const Ionicons = (props: Glyph) => {
   const { size, color, style } = resolveIconSizing(props);
-  return <IoniconsGlyph name={props.name as never} size={size} color={color} style={style} />;
+  return <IoniconsGlyph name={props.name} size={size} color={color} style={style} />;
 };
 
 export const MaterialIcon = (props: Glyph) => {

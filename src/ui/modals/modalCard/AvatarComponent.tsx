@@ -1,9 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
-import { MaterialCommunityGlyph, MaterialGlyph } from '../../icons/lazyIconFamily';
+import {
+  FontAwesome5Glyph,
+  FontAwesomeGlyph,
+  MaterialCommunityGlyph,
+  MaterialGlyph,
+} from '../../icons/lazyIconFamily';
 import type { ModalCardIcon } from './types';
 
 // Loaded with the component barrel at start-up: the in-app overlay of developer warnings is
@@ -32,10 +35,10 @@ export const AvatarComponent = ({ icon }: { icon: ModalCardIcon }) => {
       testID="modal-card-avatar"
       style={[styles.disc, { backgroundColor }, border ? { borderWidth: 0.2, borderColor: color } : null]}
     >
-      {type === 'font-awesome' && <FontAwesome {...glyph} />}
+      {type === 'font-awesome' && <FontAwesomeGlyph {...glyph} />}
       {type === 'material' && <MaterialGlyph {...glyph} />}
       {type === 'material-community' && <MaterialCommunityGlyph {...glyph} />}
-      {type === 'font-awesome-5' && <FontAwesome5 {...glyph} solid={solid} />}
+      {type === 'font-awesome-5' && <FontAwesome5Glyph {...glyph} solid={solid} />}
     </View>
   );
 };

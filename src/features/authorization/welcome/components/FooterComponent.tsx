@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FooterInformation } from '@ui/components';
+import { FooterInformationComponent as FooterInformation } from '@ui/components/footer';
+import { ButtonComponent as Button } from '@ui/components/kit/ButtonComponent';
 import { useTranslation } from '@ui/hooks';
 
 import { WelcomeFunctions } from '../WelcomeFunctions';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@ui/components';
+import { IconComponent as Icon } from '@ui/components/kit/IconComponent';
+import { TextComponent as Text } from '@ui/components/kit/TextComponent';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Container } from '@ui/components';
-import { useTranslation } from '@ui/hooks';
+import { ContainerComponent as Container } from '@ui/components/container';
+import { useTranslation } from '@ui/hooks/useTranslation';
 import { Styles } from '@ui/theme';
 
 import { FooterComponent } from '../components/FooterComponent';

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyCodeEnum } from '@core/enums';
-import { Text } from '@ui/components';
-import { LoadFailure } from '@ui/components/loadFailure';
+import { emptiedAsZero, LoadFailure, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
-import { emptiedAsZero, rateLine } from '../amounts';
+import { rateLine } from '../amounts';
 import { useCurrencyConversionContext } from '../CurrencyConversionContext';
 import { CurrencyConversionInput } from './CurrencyConversionInput';
 import { CurrencyConversionToggle } from './CurrencyConversionToggle';

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionEntity } from '@core/domain';
-import { Text } from '@ui/components';
+import { LoadFailure, Text } from '@ui/components';
 import { TransactionItem } from '@features/transactions';
-import { LoadFailure } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 
 import { recentActivity } from '../logic/homeRules';

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@core/di';
 import { KeyboardDismissArea } from '@core/platform/keyboard';
+import { emptiedAsZero } from '@ui/components';
 import { Styles } from '@ui/theme';
-
-import { emptiedAsZero } from '../../conversion/amounts';
 
 import { QrGeneratorButton, QrGeneratorCode, QrGeneratorConcept, QrGeneratorInput } from './QrGeneratorParts';
 import { QrGeneratorViewModel } from './QrGeneratorViewModel';

@@ -216,14 +216,18 @@ describe('AllContactsScreen', () => {
       await open();
       await waitFor(() => expect(shown()).toHaveLength(3));
 
+      // The search that the change schedules is the one that fails: a submit would search a second
+      // time, and which of the two answers last would then depend on the machine's speed.
       fireEvent.changeText(field(), 'gaby@tavrin.test');
-      fireEvent(field(), 'submitEditing');
-      expect(await screen.findByText('The search by email could not be done.')).toBeTruthy();
+      expect(
+        await screen.findByText('The search by email could not be done.', {}, { timeout: 5000 }),
+      ).toBeTruthy();
       expect(shown()).toEqual([]);
 
       fireEvent.press(screen.getByText('Retry'));
       await waitFor(() => expect(shown()).toEqual(names(FOUND)));
       expect(screen.queryByText('The search by email could not be done.')).toBeNull();
+      expect(searches()).toHaveLength(2);
     },
   );
 

@@ -8,9 +8,8 @@ import { useViewModel } from '@core/di';
 import type { SignedInParamList } from '@core/navigation';
 import { TransactionSendFlow } from '@core/enums';
 import { useStoreContainer } from '@core/store-container';
-import { Card, Container, Text } from '@ui/components';
+import { Card, Container, LoadFailure, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
-import { LoadFailure } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 
 import { ContactRow } from '../components/ContactRow';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { TransactionEntity } from '@core/domain';
-import { ListLoadNotice } from '@ui/components/loadFailure';
+import { ListLoadNotice } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
 import type { TransactionDateGroup } from '../logic/groupTransactions';

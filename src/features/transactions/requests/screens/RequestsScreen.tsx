@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@core/di';
 import type { PaymentRequestRecord } from '@core/domain';
-import { Container, Text } from '@ui/components';
+import { Container, ListLoadNotice, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
-import { ListLoadNotice } from '@ui/components/loadFailure';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 import type { SignedInParamList } from '@core/navigation';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '@core/constants/palette';
 import { useViewModel } from '@core/di';
 import { ModalCard } from '@ui/components';
-import { MaterialCommunityGlyph } from '@ui/icons/lazyIconFamily';
+import { FontAwesome5Glyph, MaterialCommunityGlyph } from '@ui/icons/lazyIconFamily';
 import { useTranslation } from '@ui/hooks';
 
 import { BiometricsSensorViewModel } from './BiometricsSensorViewModel';
@@ -34,7 +33,7 @@ export const BiometricsSensor = observer(function BiometricsSensor({
   }, [viewModel, typeBiometrics]);
 
   const icon = viewModel.getIcon();
-  const Glyph = icon.type === 'material-community' ? MaterialCommunityGlyph : FontAwesome5;
+  const Glyph = icon.type === 'material-community' ? MaterialCommunityGlyph : FontAwesome5Glyph;
 
   return (
     <>
@@ -44,12 +43,7 @@ export const BiometricsSensor = observer(function BiometricsSensor({
         style={styles.avatar}
         onPress={() => void viewModel.authenticate(handleGoToHome)}
       >
-        <Glyph
-          testID={`sensor-icon-${icon.name}`}
-          name={icon.name as never}
-          size={icon.size}
-          color={icon.color}
-        />
+        <Glyph testID={`sensor-icon-${icon.name}`} name={icon.name} size={icon.size} color={icon.color} />
       </Pressable>
       <ModalCard
         visible={viewModel.showIsNotAuthorized}

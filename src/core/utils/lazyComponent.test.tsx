@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './screenTable';
+import { lazyScreen } from '../navigation/screenTable';
+import { fetchAhead, lazyComponent } from './lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -30,7 +31,7 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
-describe('lazyScreen', () => {
+describe('lazy components and screens', () => {
   test('loads its module once, on first render, and shows it with the props it was given', async () => {
     const { load, answer } = deferredLoad();
     const loader = lazyScreen(load);
@@ -53,7 +54,7 @@ describe('lazyScreen', () => {
   test('a screen fetched ahead renders on its first render, with no fallback', async () => {
     const load = jest.fn(async () => Loaded);
     const loader = lazyScreen(load);
-    await preloadScreens([loader]);
+    await fetchAhead([loader()]);
     expect(load).toHaveBeenCalledTimes(1);
 
     const Screen = loader();
@@ -66,7 +67,7 @@ describe('lazyScreen', () => {
   test('a failed fetch ahead is retried by the opening; a failed opening reaches the error boundary', async () => {
     const { load, answer, fail } = deferredLoad();
     const loader = lazyScreen(load);
-    const ahead = preloadScreens([loader]);
+    const ahead = fetchAhead([loader()]);
     fail(new Error('offline'));
     await expect(ahead).resolves.toBeUndefined();
 
@@ -86,5 +87,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(3);
     await act(async () => answer(Loaded));
     expect(screen.getByText('third try')).toBeTruthy();
+  });
+
+  test('a placeholder stands in until the module arrives; what is not lazy has nothing to fetch', async () => {
+    const { load, answer } = deferredLoad();
+    const Glyph = lazyComponent(load, ({ label }) => <Text>waiting for {label}</Text>);
+    render(<Glyph label="star" />);
+    expect(screen.getByText('waiting for star')).toBeTruthy();
+    await act(async () => answer(Loaded));
+    expect(screen.getByText('star')).toBeTruthy();
+    expect(screen.queryByText('waiting for star')).toBeNull();
+    await expect(fetchAhead([Loaded])).resolves.toBeUndefined();
   });
 });
