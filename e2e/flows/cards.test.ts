@@ -35,13 +35,13 @@ test('an own Visa card is registered through the form and an address, and its pe
   // An own card carries the profile's name, which cannot be changed here.
   assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Ana');
   assert.equal(await page.getByLabel('Last name', { exact: true }).inputValue(), 'López');
-  await page.getByLabel('Card Number').fill(CARD_NUMBER.replace(/ /g, ''));
+  await typeInto(page.getByLabel('Card Number'), CARD_NUMBER.replace(/ /g, ''));
   assert.equal(await page.getByLabel('Card Number').inputValue(), CARD_NUMBER);
-  await page.getByLabel('Expedition Date').pressSequentially('1230');
+  await typeInto(page.getByLabel('Expedition Date'), '1230');
   assert.equal(await page.getByLabel('Expedition Date').inputValue(), '12/30');
-  await page.getByLabel('CVC/CVV').pressSequentially(`${CVC}9`);
+  await typeInto(page.getByLabel('CVC/CVV'), `${CVC}9`);
   assert.equal(await page.getByLabel('CVC/CVV').inputValue(), CVC);
-  await page.getByLabel('Alias (Optional)').fill('Viajes');
+  await typeInto(page.getByLabel('Alias (Optional)'), 'Viajes');
   assert.equal(holdsCardData(await storedText(page)), false);
 
   await page.getByText('Continue', { exact: true }).click();
@@ -113,9 +113,9 @@ test('a card of another network is refused at CONTINUE and nothing is sent', asy
   const app = await openApp({ storage: session });
   const { page } = app;
   await openOwnCardForm(page);
-  await page.getByLabel('Card Number').fill('378282246310005');
-  await page.getByLabel('Expedition Date').pressSequentially('1230');
-  await page.getByLabel('CVC/CVV').pressSequentially(CVC);
+  await typeInto(page.getByLabel('Card Number'), '378282246310005');
+  await typeInto(page.getByLabel('Expedition Date'), '1230');
+  await typeInto(page.getByLabel('CVC/CVV'), CVC);
   // The number is refused as soon as it is typed, and CONTINUE stays off until it is mended.
   const proceed = page.getByRole('button', { name: 'Continue', exact: true });
   await waitUntil(() => proceed.isDisabled());
@@ -137,10 +137,10 @@ test("another person's card is added at once, without an address, and shows on t
   await openOwnCardForm(page);
   await page.getByText('Third party', { exact: true }).click();
   await page.getByLabel('Email').waitFor();
-  await page.getByLabel('Card Number').fill('5555555555554444');
-  await page.getByLabel('Name', { exact: true }).fill('Rosa');
-  await page.getByLabel('Last name', { exact: true }).fill('Tzul');
-  await page.getByLabel('Email').fill('rosa@correo.gt');
+  await typeInto(page.getByLabel('Card Number'), '5555555555554444');
+  await typeInto(page.getByLabel('Name', { exact: true }), 'Rosa');
+  await typeInto(page.getByLabel('Last name', { exact: true }), 'Tzul');
+  await typeInto(page.getByLabel('Email'), 'rosa@correo.gt');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('You have added a new card.').waitFor();
 
@@ -168,13 +168,13 @@ test('an own Visa pay card is registered from the pay methods through the notice
   await page.getByText('Add Payment Methods', { exact: true }).waitFor();
   await page.getByText('Next', { exact: true }).click();
   const visible = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await visible('Card number').fill(CARD_NUMBER.replace(/ /g, ''));
+  await typeInto(visible('Card number'), CARD_NUMBER.replace(/ /g, ''));
   assert.equal(await visible('Card number').inputValue(), CARD_NUMBER);
-  await visible('Expiration date').pressSequentially('1230');
-  await visible('CVC/CVV').pressSequentially(CVC);
+  await typeInto(visible('Expiration date'), '1230');
+  await typeInto(visible('CVC/CVV'), CVC);
   // The pay-method form takes the holder's name as typed, letters A to Z only.
-  await visible('Name').fill('Ana');
-  await visible('Last name').fill('Lopez');
+  await typeInto(visible('Name'), 'Ana');
+  await typeInto(visible('Last name'), 'Lopez');
   assert.equal(holdsCardData(await storedText(page)), false);
 
   await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
 import { closeBrowser, openApp, origin, resetSandbox, shown, waitUntil } from '../harness';
-import { CASHOUT_KEYS, moneyState } from '../money';
+import { balancesNow, CASHOUT_KEYS, moneyState } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -95,6 +95,27 @@ test('a cash-out of 100 to a seeded own card through the immediate channel is ch
     [sent.sender_id, sent.amount, sent.funding_source_id, sent.withdrawal_id, sent.transactionType],
     [7, 100, gtq.funding_source_id, withdrawal.id, 'withdrawal'],
   );
+  await app.close();
+});
+
+test('a cash-out through a channel under 1 % is charged no fee: the balance moves by the amount shown', async () => {
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  await openCashoutTab(page);
+  await page.getByText('Mi Visa').click();
+  await page.getByText('Choose an option').waitFor();
+  await page.getByText('Neonet 24 horas').click();
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '100');
+  await shown(page, 'Continue').click();
+  await shown(page, 'Total charge').waitFor();
+  await shown(page, 'Q 100.00').first().waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
+  await waitUntil(async () => (await confirm.isEnabled()) === true);
+  await confirm.click();
+  await page.getByText('Transfer scheduled successfully.').waitFor({ timeout: 15000 });
+  await shown(page, 'Return to home').click();
+  await page.getByText('Q 12,350.75').waitFor();
+  assert.equal((await balancesNow()).GTQ, '12350.75');
   await app.close();
 });
 

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../drive';
 import { closeBrowser, control, openApp, resetSandbox, shown } from '../harness';
 import { confirmWhenReady, moneyState, TRANSFER_KEYS } from '../money';
 
@@ -52,8 +53,8 @@ async function sendReached(page: Page, name: string, prompt = 'Enter the amount 
 
 /** Types the amount and the concept on Send and goes on. */
 async function fillSend(page: Page, amount: string, concept: string) {
-  await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill(amount);
-  await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).fill(concept);
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), amount);
+  await typeInto(page.getByLabel('Concept', { exact: true }).filter({ visible: true }), concept);
   await shown(page, 'Continue').click();
 }
 
@@ -109,7 +110,7 @@ test('an app contact, narrowed by name, is chosen for Send; the browser matches 
   await page.getByPlaceholder('Search contacts').first().click();
   await page.getByText('Contactos', { exact: true }).waitFor();
 
-  await page.getByPlaceholder('Search contacts').last().fill('die');
+  await typeInto(page.getByPlaceholder('Search contacts').last(), 'die');
   await row(page, 'Carlos Méndez').waitFor({ state: 'hidden' });
   await row(page, 'Diego Herrera').click();
   await sendReached(page, 'Diego Herrera');
@@ -125,7 +126,7 @@ test('a person found by e-mail address a second after typing is chosen for Send'
   const { page } = app;
   await openContacts(page);
   await row(page, 'Carlos Méndez').waitFor();
-  await page.getByPlaceholder('Search contacts').last().fill('elena@tavrin.test');
+  await typeInto(page.getByPlaceholder('Search contacts').last(), 'elena@tavrin.test');
   await row(page, 'Elena Morales').waitFor();
   const searches = (await calls()).filter((c) => c.path.startsWith('getUserByEmail'));
   assert.deepEqual(

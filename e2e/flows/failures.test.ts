@@ -7,6 +7,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chooseCountry, typeInto } from '../drive';
 import { closeBrowser, injectFaults, openApp, resetSandbox, storageKeys } from '../harness';
 
 beforeEach(resetSandbox);
@@ -27,8 +28,8 @@ describe('sign-in with an earlier session still stored', () => {
     const app = await openApp({ storage: { '@token': 'stale-token', '@LANGUAGE_DEFAULT': 'en' } });
     const { page } = app;
     await shown(page, 'Log In').click();
-    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(demo.email);
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('NoEsLaClave1');
+    await typeInto(page.getByLabel('Email', { exact: true }).filter({ visible: true }), demo.email);
+    await typeInto(page.getByLabel('Password', { exact: true }).filter({ visible: true }), 'NoEsLaClave1');
     await shown(page, 'Continue').click();
 
     await shown(page, 'Correo o contraseña incorrectos.').waitFor();
@@ -45,7 +46,7 @@ describe('sign-in with an earlier session still stored', () => {
     await shown(page, 'Log in').waitFor();
 
     // The right password still logs in from here.
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demo.password);
+    await typeInto(page.getByLabel('Password', { exact: true }).filter({ visible: true }), demo.password);
     await shown(page, 'Continue').click();
     await page.getByText(HOME_BALANCE).waitFor();
     await app.close();
@@ -96,7 +97,7 @@ test('an empty 200 to the reset mail shows the failure, not silence', async () =
   const { page } = app;
   await shown(page, 'Log In').click();
   await shown(page, 'Forgot your password?').click();
-  await page.getByRole('textbox').filter({ visible: true }).fill(demo.email);
+  await typeInto(page.getByRole('textbox').filter({ visible: true }), demo.email);
   await shown(page, 'Continue').click();
   await page
     .getByText('There was an error sending the password reset email. Please try again later.')
@@ -113,22 +114,15 @@ test('an empty 200 to the code verification shows the failure and keeps the code
   const { page } = app;
   await page.getByText('Sign Up', { exact: true }).click();
   await page.getByText('1/6').waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('Nueva1234!');
-  await page.getByLabel('Confirm password').fill('Nueva1234!');
-  await page.getByRole('button', { name: 'Phone' }).locator('visible=true').dispatchEvent('click');
-  const list = page.getByRole('dialog').last();
-  await list.getByLabel('Buscar país').fill('Guatemala');
-  await list
-    .getByRole('button', { name: /Guatemala/ })
-    .first()
-    .press('Enter');
-  await page.waitForTimeout(500);
-  await page.getByRole('textbox', { name: 'Phone' }).fill('55559876');
+  await typeInto(page.getByLabel('Email', { exact: true }), email);
+  await typeInto(page.getByLabel('Password', { exact: true }), 'Nueva1234!');
+  await typeInto(page.getByLabel('Confirm password'), 'Nueva1234!');
+  await chooseCountry(page, 'Phone', 'Guatemala');
+  await typeInto(page.getByRole('textbox', { name: 'Phone' }), '55559876');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText('2/6').waitFor();
-  await page.getByLabel(codeField).fill('123456');
+  await typeInto(page.getByLabel(codeField), '123456');
   await page.getByText('Something went wrong. Please, try again later.').waitFor();
   assert.equal(await page.getByText('The code entered is incorrect.').count(), 0);
   assert.equal(await page.getByLabel(codeField).inputValue(), '123456');

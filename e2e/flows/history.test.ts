@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import { typeInto } from '../drive';
 import { closeBrowser, control, origin, openApp, resetSandbox, shown } from '../harness';
 import { moneyState, openRequests, payFirstRequest } from '../money';
 
@@ -52,7 +53,7 @@ test('a row opens its detail with the six rows, and the invoice button opens the
   ]) {
     await page.getByLabel(`${label}: ${value}`, { exact: true }).waitFor();
   }
-  await page.getByPlaceholder('Add annotations').fill('Concert tickets');
+  await typeInto(page.getByPlaceholder('Add annotations'), 'Concert tickets');
   await page.screenshot({ path: 'e2e/artifacts/transaction-detail.png' });
   await page.getByText('View PDF Invoice').click();
   await page.getByText('Bill', { exact: true }).waitFor();

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chooseCountry, typeInto } from '../drive';
 import { closeBrowser, control, openApp, origin, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
@@ -29,7 +30,7 @@ const marker = (page: Page, last: string) => page.getByLabel(`Not verified **** 
 const amountField = (page: Page) => page.getByLabel('Enter the amount of the charge');
 
 async function typeCharge(page: Page, amount: string): Promise<void> {
-  await amountField(page).fill(amount);
+  await typeInto(amountField(page), amount);
   await page.getByText('Confirm', { exact: true }).click();
 }
 
@@ -85,7 +86,7 @@ test('a card takes a new alias, and another card is deleted', async () => {
   await page.getByText('Métodos de pago').waitFor();
   const alias = page.getByLabel('Alias (Optional)');
   assert.equal(await alias.inputValue(), 'Mi Visa');
-  await alias.fill('Viajes');
+  await typeInto(alias, 'Viajes');
   await alias.press('Enter');
   await page.getByText('The card alias has been updated successfully.').waitFor();
   // The return key and the end of editing that follows it make one change.
@@ -148,17 +149,10 @@ test("a Guatemalan address added by its postal code becomes a card's address", a
 /** Fills the editor with an address in Mixco by its postal code and saves it. */
 async function addGuatemalanAddress(page: Page): Promise<void> {
   await page.getByText('Address Details').waitFor();
-  await page.getByLabel('Address', { exact: true }).fill('7a Calle 3-15');
-  // Opened by a bare click event: a focused picker opens again when the list gives the focus back.
-  await page.getByRole('button', { name: 'Country of residence' }).dispatchEvent('click');
-  const list = page.getByRole('dialog').last();
-  await list.getByLabel('Buscar país').fill('Guatemala');
-  await list
-    .getByRole('button', { name: /Guatemala/ })
-    .first()
-    .press('Enter');
+  await typeInto(page.getByLabel('Address', { exact: true }), '7a Calle 3-15');
+  await chooseCountry(page, 'Country of residence', 'Guatemala');
   const zip = page.getByLabel('Zip Code');
-  await zip.fill('01057');
+  await typeInto(zip, '01057');
   await zip.blur();
   assert.equal(await page.getByLabel('Department / State').inputValue(), 'Guatemala');
   assert.equal(await page.getByLabel('City / Municipality').inputValue(), 'Mixco');

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../drive';
 import { closeBrowser, control, openApp, resetSandbox, storageKeys } from '../harness';
 
 beforeEach(resetSandbox);
@@ -43,7 +44,7 @@ test('the avatar opens the profile; a taken username offers names, a free one is
   await shown(page, 'Username').click();
   const name = field(page, 'Username');
   assert.equal(await name.inputValue(), 'ana.lopez');
-  await name.fill('carlos.mendez');
+  await typeInto(name, 'carlos.mendez');
   await shown(page, 'Continue').click();
   await shown(page, 'This username is not available.').waitFor();
   await page
@@ -55,7 +56,7 @@ test('the avatar opens the profile; a taken username offers names, a free one is
     .filter({ visible: true })
     .waitFor();
 
-  await name.fill('ana.lopez.gt');
+  await typeInto(name, 'ana.lopez.gt');
   await shown(page, 'Continue').click();
   await shown(page, 'Changes made successfully!').waitFor();
   await shown(page, 'Go back').click();
@@ -73,11 +74,11 @@ test('personal data: an eight-digit Guatemalan number is saved and shown again',
   assert.equal(await phone.inputValue(), '55551234');
   assert.equal(await field(page, 'Type of Identification').inputValue(), 'DPI');
 
-  await phone.fill('5555123');
+  await typeInto(phone, '5555123');
   await shown(page, 'Continue').click();
   await shown(page, 'The number is incorrect.').waitFor();
 
-  await phone.fill('55559876');
+  await typeInto(phone, '55559876');
   await shown(page, 'Continue').click();
   await shown(page, 'Changes made successfully!').waitFor();
   await shown(page, 'Return to home').click();
@@ -92,14 +93,14 @@ test('the password changes with the e-mailed code; the new one logs in after a l
   await openProfile(page);
   await shown(page, 'Change password').click();
 
-  await field(page, 'Current password').fill('not-the-password');
+  await typeInto(field(page, 'Current password'), 'not-the-password');
   await shown(page, 'Continue').click();
   await shown(page, 'Passwords do not match.').waitFor();
-  await field(page, 'Current password').fill('Secreto123!');
+  await typeInto(field(page, 'Current password'), 'Secreto123!');
   await shown(page, 'Continue').click();
 
-  await field(page, 'New password').fill('Nueva-clave-2026');
-  await field(page, 'Confirm new password').fill('Nueva-clave-2026');
+  await typeInto(field(page, 'New password'), 'Nueva-clave-2026');
+  await typeInto(field(page, 'Confirm new password'), 'Nueva-clave-2026');
   await shown(page, 'Continue').click();
   await shown(page, 'Enter the four digits sent to your email address').waitFor();
   const [mail] = await mails();
@@ -107,14 +108,14 @@ test('the password changes with the e-mailed code; the new one logs in after a l
   assert.equal(mail.subject, 'Verification Code');
   const code = /: (\d{4})$/.exec(mail.text)?.[1];
   assert.ok(code, `no code in "${mail.text}"`);
-  await field(page, 'Enter the four digits sent to your email address').fill(code);
+  await typeInto(field(page, 'Enter the four digits sent to your email address'), code);
   await shown(page, 'Changes made successfully!').waitFor();
   await shown(page, 'Go back').click();
 
   await shown(page, 'Log out').click();
   await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
-  await field(page, 'Email').fill('ana@tavrin.test');
-  await field(page, 'Password').fill('Nueva-clave-2026');
+  await typeInto(field(page, 'Email'), 'ana@tavrin.test');
+  await typeInto(field(page, 'Password'), 'Nueva-clave-2026');
   await shown(page, 'Continue').click();
   await page.getByText('Q 12,450.75').waitFor();
   await app.close();
@@ -143,12 +144,12 @@ test('a closure request with the exact username is recorded and ends on Login ov
   await shown(page, 'Accept').click();
   await shown(page, 'Confirm the closing of your account').waitFor();
 
-  await field(page, 'Username').fill('Ana.Lopez');
+  await typeInto(field(page, 'Username'), 'Ana.Lopez');
   await shown(page, 'Accept').click();
   await shown(page, 'The username entered is not correct.').waitFor();
   assert.deepEqual(((await control('account-deletion-requests')) as { requests: unknown[] }).requests, []);
 
-  await field(page, 'Username').fill('ana.lopez');
+  await typeInto(field(page, 'Username'), 'ana.lopez');
   await shown(page, 'Accept').click();
   await shown(page, 'Request received!').waitFor();
   assert.deepEqual(((await control('account-deletion-requests')) as { requests: unknown[] }).requests, [

@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../drive';
 import { closeBrowser, control, openApp, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
@@ -92,8 +93,8 @@ function shown(page: Page, text: string) {
 }
 
 async function logIn(page: Page, texts: (typeof languages)[number], email: string, password: string) {
-  await page.getByLabel(texts.email, { exact: true }).filter({ visible: true }).fill(email);
-  await page.getByLabel(texts.password, { exact: true }).filter({ visible: true }).fill(password);
+  await typeInto(page.getByLabel(texts.email, { exact: true }).filter({ visible: true }), email);
+  await typeInto(page.getByLabel(texts.password, { exact: true }).filter({ visible: true }), password);
   await shown(page, texts.continue).click();
 }
 
@@ -168,7 +169,7 @@ for (const texts of languages) {
       const mail = await openApp({ locale: texts.locale });
       await shown(mail.page, texts.logIn).click();
       await shown(mail.page, texts.forgot).click();
-      await mail.page.getByRole('textbox').filter({ visible: true }).fill(demo.email);
+      await typeInto(mail.page.getByRole('textbox').filter({ visible: true }), demo.email);
       await shown(mail.page, texts.continue).click();
       await mail.page.getByText(texts.mailSent).waitFor();
       await mail.close();
@@ -183,8 +184,8 @@ for (const texts of languages) {
         locale: texts.locale,
         path: `/authorization/recovery-password/${issued.token}`,
       });
-      await app.page.getByLabel(texts.newPassword, { exact: true }).fill(newPassword);
-      await app.page.getByLabel(texts.confirmPassword, { exact: true }).fill(newPassword);
+      await typeInto(app.page.getByLabel(texts.newPassword, { exact: true }), newPassword);
+      await typeInto(app.page.getByLabel(texts.confirmPassword, { exact: true }), newPassword);
       await shown(app.page, texts.continue).click();
       await shown(app.page, texts.changed).waitFor();
       await shown(app.page, texts.goBack).click();

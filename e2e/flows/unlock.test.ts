@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../drive';
 import { closeBrowser, openApp, resetSandbox, storageKeys, type AppPage } from '../harness';
 
 beforeEach(resetSandbox);
@@ -55,7 +56,7 @@ async function openPasswordForm(page: Page, toPassword = 'Log in with password')
 
 async function submitPassword(page: Page, password: string, label = 'Password', button = 'Continue') {
   const field = page.getByLabel(label, { exact: true });
-  await field.fill(password);
+  await typeInto(field, password);
   await page.getByText(button, { exact: true }).click();
 }
 

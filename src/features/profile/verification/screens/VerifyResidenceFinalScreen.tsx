@@ -41,7 +41,8 @@ export function VerifyResidenceFinalScreen({ navigation }: VerificationScreenPro
   return (
     <VerificationFrame title="DOCUMENTS" subtitle="SENT_SUCCESSFULLY">
       <View style={styles.area}>
-        <AnimationPlayer source={UploadDocumentsAnimation} resizeMode="cover" style={styles.animation} />
+        {/* Scaled to fit the box: covering a box this tall would cut the illustration's sides off. */}
+        <AnimationPlayer source={UploadDocumentsAnimation} resizeMode="contain" style={styles.animation} />
       </View>
       <Button
         accessibilityRole="button"
