@@ -1,5 +1,6 @@
 // The size budget of the built bundles: the web start script (what the browser loads to draw the
-// first screen) and each phone bundle. Run after `build:web` and `build:native`; fails naming the
+// first screen), which carries no chunk of modules shared by lazily loaded chunks, and each phone
+// bundle. Run after `build:web` and `build:native`; fails naming the
 // largest modules of a bundle over its budget. Sizes are the files' exact bytes.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +8,7 @@ import { join } from 'node:path';
 import { bytecodeSizesBySource, packageOf, readSizes } from './sourceMapSizes.mjs';
 
 const KiB = 1024;
-const WEB_START_BUDGET = 2192 * KiB;
+const WEB_START_BUDGET = 2141 * KiB;
 const PHONE_BUNDLE_BUDGET = 6 * 1000 * 1000;
 
 const root = join(import.meta.dirname, '..');
@@ -42,6 +43,15 @@ function checkWeb() {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => join(webDir, src));
   const bytes = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`web start script: ${kib(bytes)} in ${scripts.length} files (budget ${kib(WEB_START_BUDGET)})`);
+  // The web export moves every module that two lazily loaded chunks share into one chunk that
+  // each start loads: such modules belong with the screens that share them (README, Layout).
+  const common = scripts.find((file) => /\/__common-[^/]*\.js$/.test(file));
+  if (common) {
+    failures.push(
+      `The start loads a chunk of modules that lazily loaded chunks share (${kib(statSync(common).size)}):\n` +
+        (existsSync(`${common}.map`) ? largest(readSizes(common, `${common}.map`)) : '    (no source map)'),
+    );
+  }
   if (bytes > WEB_START_BUDGET) {
     const withMaps = scripts.filter((file) => existsSync(`${file}.map`));
     failures.push(

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { mockBackend, type MockBackend } from '@testing/http';
@@ -232,7 +232,7 @@ describe('the sensor', () => {
     expect(simplePrompt).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Exit'));
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText(notice)).toBeNull();
   });

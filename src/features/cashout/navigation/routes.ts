@@ -17,13 +17,13 @@ export const cashoutScreens: readonly ScreenEntry<CashoutParamList>[] = [
     ),
   ],
   ['Addresses', lazyScreen(() => import('./cardScreens').then((m) => m.AddressesScreen))],
-  ['AddressInfo', lazyScreen(() => import('./payMethodScreens').then((m) => m.AddressInfoScreen))],
+  ['AddressInfo', lazyScreen(() => import('./cardScreens').then((m) => m.AddressInfoScreen))],
   [
     'CashoutListCards',
     lazyScreen(() => import('./cashoutListScreens').then((m) => m.CashoutListCardsScreen)),
   ],
   ['CashoutRegister', lazyScreen(() => import('./cardScreens').then((m) => m.CashoutRegisterScreen))],
   ['CashoutTime', lazyScreen(() => import('../time/CashoutTimeScreen').then((m) => m.CashoutTimeScreen))],
-  ['PayMethodInfo', lazyScreen(() => import('./payMethodScreens').then((m) => m.PayMethodInfoScreen))],
-  ['PayMethods', lazyScreen(() => import('./payMethodScreens').then((m) => m.PayMethodsScreen))],
+  ['PayMethodInfo', lazyScreen(() => import('./cardScreens').then((m) => m.PayMethodInfoScreen))],
+  ['PayMethods', lazyScreen(() => import('./cardScreens').then((m) => m.PayMethodsScreen))],
 ];

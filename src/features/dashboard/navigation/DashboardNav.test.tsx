@@ -351,7 +351,7 @@ describe('account-state notices', () => {
     renderDashboard();
     expect(await screen.findByText(/Your account has been blocked.*soporte@tavrin\.com/s)).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(/Your account has been blocked/)).toBeNull();
   });
 
@@ -362,7 +362,7 @@ describe('account-state notices', () => {
     await settled(store);
     expect(screen.queryByText(/Your account has been blocked/)).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { showSystemAlert, type AlertButton } from '@core/platform/systemAlert';
@@ -31,6 +31,7 @@ test('the help page of this user; the system back asks first with "No" to stay a
 
   const [, onBack] = listen.mock.calls.find(([event]) => event === 'hardwareBackPress') ?? [];
   expect(onBack?.()).toBe(true);
+  await waitFor(() => expect(showSystemAlert).toHaveBeenCalledTimes(1));
   const [title, message, buttons] = (showSystemAlert as jest.Mock).mock.calls[0] as [
     string,
     string,

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { url_base } from '@core/http/older';
-import { showSystemAlert } from '@core/platform/systemAlert';
 import { WebPage } from '@core/platform/webPage';
 import { useStoreContainer } from '@core/store-container';
 import { useTranslation } from '@ui/hooks';
@@ -18,10 +17,13 @@ export function HelpSupportScreen({ navigation }: { navigation: NavigationProp<P
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      showSystemAlert(t('CLOSE_HELP_CHAT'), t('ARE_YOU_SURE_YOU_WANT_TO_CLOSE_THE_CHAT'), [
-        { text: t('NO'), style: 'cancel' },
-        { text: t('YES'), onPress: () => navigation.goBack() },
-      ]);
+      // The alert's layer is fetched when first needed, as the identity checks fetch it.
+      void import('@core/platform/systemAlert').then(({ showSystemAlert }) =>
+        showSystemAlert(t('CLOSE_HELP_CHAT'), t('ARE_YOU_SURE_YOU_WANT_TO_CLOSE_THE_CHAT'), [
+          { text: t('NO'), style: 'cancel' },
+          { text: t('YES'), onPress: () => navigation.goBack() },
+        ]),
+      );
       return true;
     });
     return () => subscription.remove();

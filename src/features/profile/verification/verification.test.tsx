@@ -133,7 +133,8 @@ describe('the cameras', () => {
   test('the document camera: nothing before the preview is ready, then the photo with the chosen flash', async () => {
     mockCamera.takePhoto.mockResolvedValue({ uri: 'file:///cache/doc-1.jpg' });
     renderStep('Camera', DOCUMENT);
-    expect(lastCamera()).toMatchObject({ facing: 'back', flash: 'off' });
+    // The camera layer arrives with the view's first drawing.
+    await waitFor(() => expect(lastCamera()).toMatchObject({ facing: 'back', flash: 'off' }));
     press('TAKE_PHOTO');
     expect(mockCamera.takePhoto).not.toHaveBeenCalled();
 

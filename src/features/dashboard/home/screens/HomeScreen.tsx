@@ -8,7 +8,6 @@ import { useStore as useReduxStore } from 'react-redux';
 import { useUseCase } from '@core/data';
 import { usePreloadWhenIdle } from '@core/navigation';
 import { identityGate, type TransactionEntity } from '@core/domain';
-import { exitApp } from '@core/platform/appExit';
 import {
   getTransactionHistoryThunk,
   saveActiveBalance,
@@ -135,7 +134,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const closeAccountNotice = () => {
     setBlocked(false);
     setSuspended(false);
-    exitApp();
+    // The exit's layer is fetched when first needed, as the unlock fetches it.
+    void import('@core/platform/appExit').then(({ exitApp }) => exitApp());
   };
 
   return (

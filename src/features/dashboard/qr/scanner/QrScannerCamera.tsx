@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, DeviceConstants } from '@core/constants';
 import { useViewModel } from '@core/di';
-import { QrScannerPreview, useBackCamera, type CameraPermission } from '@core/platform/camera';
+import type { CameraPermission } from '@core/platform/camera';
 import { useStoreContainer } from '@core/store-container';
 import { Card, Icon, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
@@ -32,8 +32,10 @@ function useTabFocus(): boolean {
 
 /** The camera card: the live picture while the tab has focus, or an icon without a camera. */
 export const QrScannerCamera = observer(function QrScannerCamera({
+  camera: { QrScannerPreview, useBackCamera },
   permission,
 }: {
+  camera: typeof import('@core/platform/camera');
   permission: CameraPermission;
 }) {
   const model = useViewModel(QrScannerCameraViewModel);

@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  PhotoCamera,
-  useCameraAvailable,
-  useCameraPermission,
-  type CameraFacing,
-  type FlashMode,
-  type PhotoCameraHandle,
-} from '@core/platform/camera';
+import type { CameraFacing, FlashMode, PhotoCameraHandle } from '@core/platform/camera';
+import { lazyComponent } from '@core/utils/lazyComponent';
 import { Icon, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
@@ -29,8 +23,27 @@ const Notice = ({ text }: { text: string }) => (
   </View>
 );
 
-/** A full-screen camera: close and flash buttons on top, the guide frame, the shutter below. */
-export function CaptureView({ facing, flash, frameHeight, onClose, onPhoto }: CaptureViewProps) {
+type CameraLayer = typeof import('@core/platform/camera');
+
+/**
+ * A full-screen camera: close and flash buttons on top, the guide frame, the shutter below. The
+ * camera layer is fetched with it, in a chunk of its own that the QR scanner shares.
+ */
+export const CaptureView = lazyComponent<CaptureViewProps>(() =>
+  import('@core/platform/camera').then((camera) => {
+    const WithCamera = (props: CaptureViewProps) => <CaptureCamera camera={camera} {...props} />;
+    return WithCamera;
+  }),
+);
+
+function CaptureCamera({
+  camera: { PhotoCamera, useCameraAvailable, useCameraPermission },
+  facing,
+  flash,
+  frameHeight,
+  onClose,
+  onPhoto,
+}: CaptureViewProps & { camera: CameraLayer }) {
   const { t } = useTranslation();
   const permission = useCameraPermission();
   const available = useCameraAvailable();

@@ -1,8 +1,7 @@
-import { showSystemAlert } from '@core/platform/systemAlert';
 import { useBoolean, useTranslation } from '@ui/hooks';
 
 import { PhotoPreview } from '../components/PhotoPreview';
-import { uploadSelfiePhoto } from '../data/uploadPhotos';
+import { showUploadFailure, uploadSelfiePhoto } from '../data/uploadPhotos';
 import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 7: the selfie, uploaded on "Continue"; a failed upload is told, and the user stays. */
@@ -22,7 +21,7 @@ export function VerifyResidenceFifthScreen({
       navigation.navigate('VerifyResidenceFinal');
     } catch (error) {
       console.log('ERROR uploadSelfie:', error instanceof Error ? error.message : error);
-      showSystemAlert(t('ERROR'), t('INTERNAL_ERROR_TRY_AGAIN'), [{ text: t('OK') }]);
+      void showUploadFailure(t('ERROR'), t('INTERNAL_ERROR_TRY_AGAIN'), t('OK'));
     } finally {
       busy.setFalse();
     }

@@ -1,8 +1,7 @@
-import { showSystemAlert } from '@core/platform/systemAlert';
 import { useBoolean, useTranslation } from '@ui/hooks';
 
 import { PhotoPreview } from '../components/PhotoPreview';
-import { uploadDocumentPhoto } from '../data/uploadPhotos';
+import { showUploadFailure, uploadDocumentPhoto } from '../data/uploadPhotos';
 import type { VerificationScreenProps } from '../../navigation/types';
 
 /** Step 4: the document photo, uploaded on "Continue"; a retake returns to the camera. */
@@ -20,7 +19,7 @@ export function VerifyResidenceThirdScreen({
     const sent = await uploadDocumentPhoto(imageUri).catch(() => false);
     busy.setFalse();
     if (sent) navigation.navigate('VerifyResidenceFourth');
-    else showSystemAlert(t('ERROR'), t('INTERNAL_ERROR_TRY_AGAIN'), [{ text: t('OK') }]);
+    else void showUploadFailure(t('ERROR'), t('INTERNAL_ERROR_TRY_AGAIN'), t('OK'));
   };
 
   return (

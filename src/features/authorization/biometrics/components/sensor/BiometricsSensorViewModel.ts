@@ -3,7 +3,6 @@ import { makeAutoObservable } from 'mobx';
 import { Colors } from '@core/constants/palette';
 import { registerViewModel } from '@core/di';
 import { Logger } from '@core/logger';
-import { exitApp } from '@core/platform/appExit';
 import { biometrics } from '@core/platform/biometrics';
 import { translate } from '@i18n/translate';
 import type { ModalCardButtons, IconFont } from '@ui/modals/modalCard';
@@ -76,7 +75,8 @@ export class BiometricsSensorViewModel {
   }
 
   exitApp(): void {
-    exitApp();
+    // The exit's layer is fetched when first needed, as the home's account notice fetches it.
+    void import('@core/platform/appExit').then(({ exitApp }) => exitApp());
   }
 
   modalIsNotAuthorizedBtnsData(): ModalCardButtons {
