@@ -4,9 +4,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 
 import { Colors } from '@core/constants';
-import { Container } from '@ui/components';
+import { Container, TopTabBar } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
-import { TopTabBar } from '@ui/components/topTabs/TopTabBar';
 import { useTranslation } from '@ui/hooks';
 
 import { QrGeneratorScreen } from './generator/QrGeneratorScreen';

@@ -3,8 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ImageProps } from 'react-native';
 
 import { useUseCase } from '@core/data';
-import { Button, Container, Input, Loading, ModalAnimatedResponse, ScrollView, Text } from '@ui/components';
-import { PasswordToggle } from '@ui/components/passwordToggle/PasswordToggle';
+import {
+  Button,
+  Container,
+  Input,
+  Loading,
+  ModalAnimatedResponse,
+  PasswordToggle,
+  ScrollView,
+  Text,
+} from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 

@@ -5,8 +5,15 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase } from '@core/data';
 import { RootRoutes } from '@core/navigation';
-import { Button, Container, Input, Spinner, Text } from '@ui/components';
-import { PasswordAccessory, PasswordToggleScope } from '@ui/components/passwordToggle/PasswordToggle';
+import {
+  Button,
+  Container,
+  Input,
+  PasswordAccessory,
+  PasswordToggleScope,
+  Spinner,
+  Text,
+} from '@ui/components';
 import { EMAIL_KEYBOARD } from '@ui/components/emailField/emailKeyboard';
 import { useForm, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';

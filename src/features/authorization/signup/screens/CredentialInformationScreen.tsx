@@ -10,8 +10,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase, ValidateEmailUseCaseImpl, type UseCaseError } from '@core/data';
 import { DEFAULT_ERROR_MESSAGE } from '@core/http';
-import { CountryPicker, Input } from '@ui/components';
-import { PasswordAccessory, PasswordToggleScope } from '@ui/components/passwordToggle/PasswordToggle';
+import { CountryPicker, Input, PasswordAccessory, PasswordToggleScope } from '@ui/components';
 import { useForm, useTranslation, type Translate } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 

@@ -1,8 +1,7 @@
 import { forwardRef, type ComponentProps } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInput } from 'react-native';
 
-import { Input, Text } from '@ui/components';
-import { PasswordToggle } from '@ui/components/passwordToggle/PasswordToggle';
+import { Input, PasswordToggle, Text } from '@ui/components';
 import { focusTextInput } from '@core/utils';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';

@@ -10,8 +10,7 @@ import { Colors } from '@core/constants';
 import { useViewModel } from '@core/di';
 import type { SignedInParamList, SignedInTabParamList } from '@core/navigation';
 import { useStoreContainer } from '@core/store-container';
-import { Container, ModalCard, ToastManager } from '@ui/components';
-import { TopTabBar } from '@ui/components/topTabs/TopTabBar';
+import { Container, ModalCard, ToastManager, TopTabBar } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
 import { ContactSearchField } from '../../contacts/components/ContactSearchField';
