@@ -16,9 +16,16 @@ interface ReceivedFile {
   bytes: number;
 }
 
-/** Waits for the camera's picture, then presses the shutter. */
+/**
+ * Waits for the shown camera's picture, then presses the shutter. The screen of an earlier camera
+ * can stay in the page under the current one, so only a visible video counts.
+ */
 async function shoot(page: Page) {
-  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('video')].some(
+      (video) => video.checkVisibility() && video.readyState >= 4 && video.videoWidth > 0,
+    ),
+  );
   await page.getByRole('button', { name: 'Take photo' }).click();
 }
 
