@@ -1,6 +1,9 @@
 /** What every browser flow uses: a fresh browser page on the app, and the sandbox's controls. */
+import { appendFileSync } from 'node:fs';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { auditEveryScreen } from './a11y';
 import { offScreenSoFar, watchPageLayout } from './layout';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -11,6 +14,8 @@ export interface AppPage {
   pageErrors: Error[];
   /** The page's console output, when asked for with `captureConsole`. */
   consoleLines: string[];
+  /** Closes the page; fails on its uncaught errors and on what the screens it showed lack for
+   * a screen reader or a keyboard. */
   close(): Promise<void>;
 }
 
@@ -93,16 +98,24 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   page.on('pageerror', (error) => pageErrors.push(error));
   const consoleLines: string[] = [];
   if (options.captureConsole) page.on('console', (message) => consoleLines.push(message.text()));
+  const audit = await auditEveryScreen(page);
   await page.goto(`${origin}${options.path ?? '/'}`);
   return {
     page,
     pageErrors,
     consoleLines,
     async close() {
+      if (!page.isClosed()) await audit.checkNow();
+      await audit.idle();
       const offScreen = await offScreenSoFar(page).catch(() => []);
       await context.close();
       if (pageErrors.length > 0) {
         throw new Error(`Uncaught page errors:\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
+      }
+      const report = process.env.E2E_A11Y_REPORT;
+      if (report) appendFileSync(report, audit.findings.map((line) => `${line}\n`).join(''));
+      else if (audit.findings.length > 0) {
+        throw new Error(`Accessibility findings:\n${audit.findings.join('\n')}`);
       }
       if (offScreen.length > 0) {
         if (process.env.E2E_LAYOUT_REPORT !== '1')

@@ -37,7 +37,7 @@ export const CASHOUT_KEYS = [...TRANSFER_KEYS.slice(0, -1), 'withdrawal_id', 'tr
 /** From the home screen, through the profile hub's menu, to the requests. */
 export async function openRequests(page: Page, balance = 'Q 12,450.75') {
   await shown(page, balance).waitFor();
-  await page.getByLabel('Profile', { exact: true }).click();
+  await page.getByRole('button', { name: /^Profile\b/ }).click();
   await shown(page, 'Requests').click();
   await shown(page, 'Pending requests').waitFor();
 }
@@ -51,7 +51,7 @@ export async function payFirstRequest(page: Page) {
   // The request fixes the counterpart, the amount and the concept.
   await shown(page, 'Amount to send').waitFor();
   await shown(page, 'Carlos Méndez').waitFor();
-  const amount = page.getByLabel('amount', { exact: true }).filter({ visible: true });
+  const amount = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
   await waitUntil(async () => (await amount.inputValue()) === '150');
   assert.equal(
     await page.getByLabel('Concept', { exact: true }).filter({ visible: true }).inputValue(),

@@ -14,9 +14,9 @@ test('a transfer with the concept left empty goes through and heads the recent a
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await page.getByTestId('tab-SendOrRequest').click();
-  await page.getByLabel('Beatriz', { exact: true }).click();
+  await page.getByRole('button', { name: 'Beatriz', exact: true }).click();
   await shown(page, 'Enter the amount to send').waitFor();
-  await typeInto(page.getByLabel('amount', { exact: true }).filter({ visible: true }), '25');
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '25');
   await typeInto(page.getByLabel('Concept', { exact: true }).filter({ visible: true }), '');
   await shown(page, 'Continue').click();
   await shown(page, 'Balance Tavrin GTQ').last().click();
@@ -48,7 +48,7 @@ test('a request without a concept is paid, and the payer and the requester both 
   // The requests are listed newest first: the one of Q 35.00, without a concept, is the second.
   await shown(page, 'Pay').nth(1).click();
   await shown(page, 'Amount to send').waitFor();
-  const amount = page.getByLabel('amount', { exact: true }).filter({ visible: true });
+  const amount = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
   await waitUntil(async () => (await amount.inputValue()) === '35');
   await shown(page, 'Continue').click();
   await shown(page, 'Balance Tavrin GTQ').last().click();

@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
-import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -116,7 +116,9 @@ test('a card of another network is refused at CONTINUE and nothing is sent', asy
   await typeInto(page.getByLabel('Card Number'), '378282246310005');
   await typeInto(page.getByLabel('Expedition Date'), '1230');
   await typeInto(page.getByLabel('CVC/CVV'), CVC);
-  await page.getByText('Continue', { exact: true }).click();
+  // The number is refused as soon as it is typed, and CONTINUE stays off until it is mended.
+  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+  await waitUntil(() => proceed.isDisabled());
   await page.getByText('Only Mastercard and Visa credit/debit cards can be added.').waitFor();
   await page.getByText('There are errors in the form.').waitFor();
   assert.equal(await page.getByText('Please, select an address').count(), 0);

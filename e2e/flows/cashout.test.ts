@@ -64,7 +64,7 @@ test('a cash-out of 100 to a seeded own card through the immediate channel is ch
   // Send draws on the GTQ balance and tells the immediate channel's fee.
   await shown(page, 'GTQ 12,450.75 available').waitFor();
   await shown(page, 'xxxx - xxxx - xxxx - 4242').waitFor();
-  await typeInto(page.getByLabel('amount', { exact: true }).filter({ visible: true }), '100');
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '100');
   await shown(page, 'Fee: + 1.50').waitFor();
   await shown(page, 'Continue').click();
 
@@ -105,7 +105,7 @@ test('a cash-out through a channel under 1 % is charged no fee: the balance move
   await page.getByText('Mi Visa').click();
   await page.getByText('Choose an option').waitFor();
   await page.getByText('Neonet 24 horas').click();
-  await typeInto(page.getByLabel('amount', { exact: true }).filter({ visible: true }), '100');
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '100');
   await shown(page, 'Continue').click();
   await shown(page, 'Total charge').waitFor();
   await shown(page, 'Q 100.00').first().waitFor();

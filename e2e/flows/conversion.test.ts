@@ -34,7 +34,7 @@ test('100 GTQ converts at the sandbox rate, and a swap converts 100 USD the othe
 
 // The amount field inside the card named by its currency.
 const amountField = (page: Page, code: string) =>
-  page.getByLabel(code, { exact: true }).getByLabel('amount', { exact: true });
+  page.getByLabel(code, { exact: true }).getByLabel('Amount', { exact: true });
 
 async function waitForValue(field: { inputValue(): Promise<string> }, expected: string, timeoutMs = 5000) {
   const deadline = Date.now() + timeoutMs;

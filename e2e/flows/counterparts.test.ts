@@ -42,7 +42,8 @@ async function openContacts(page: Page) {
 }
 
 // A person's row in the counterpart list (the home screen below may name the person too).
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A row is named by what it shows: the name first, then the phone.
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 /** Send is in front, for the chosen counterpart and the action of the tab. */
 async function sendReached(page: Page, name: string, prompt = 'Enter the amount to send') {
@@ -52,7 +53,7 @@ async function sendReached(page: Page, name: string, prompt = 'Enter the amount 
 
 /** Types the amount and the concept on Send and goes on. */
 async function fillSend(page: Page, amount: string, concept: string) {
-  await typeInto(page.getByLabel('amount', { exact: true }).filter({ visible: true }), amount);
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), amount);
   await typeInto(page.getByLabel('Concept', { exact: true }).filter({ visible: true }), concept);
   await shown(page, 'Continue').click();
 }
@@ -65,14 +66,14 @@ test('the tab shows the six latest counterparts of the seeded transfers, and the
   await page.getByText(HINT).waitFor();
   // Newest first, each once, the recharge to herself left out; the business account by its e-mail.
   for (const label of ['Carlos', 'Beatriz', 'Diego', 'Elena', 'pago.rapido', 'Gabriela']) {
-    await page.getByLabel(label, { exact: true }).waitFor();
+    await page.getByRole('button', { name: label, exact: true }).waitFor();
   }
   assert.equal(await page.getByText('Hugo', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Ana', { exact: true }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('@sendOrRequestToastCounter')), '1');
   assert.ok((await calls()).some((c) => c.path === 'search/all_transactions' && c.bearer));
 
-  await page.getByLabel('Beatriz', { exact: true }).click();
+  await page.getByRole('button', { name: 'Beatriz', exact: true }).click();
   await sendReached(page, 'Beatriz Castillo');
   await app.close();
 });
@@ -81,7 +82,7 @@ test('an unverified user gets the verify dialog from the search field; MORE open
   const app = await openApp({ storage: CARLOS });
   const { page } = app;
   await openSendOrRequest(page);
-  await page.getByLabel('Ana', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Ana', exact: true }).waitFor();
   await page.getByPlaceholder('Search contacts').click();
   await page.getByText(VERIFY_FIRST).waitFor();
   assert.equal(await page.getByText('Contactos', { exact: true }).count(), 0);
@@ -141,7 +142,7 @@ test('money sent to a recent counterpart from the GTQ balance goes through the c
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await openSendOrRequest(page);
-  await page.getByLabel('Beatriz', { exact: true }).click();
+  await page.getByRole('button', { name: 'Beatriz', exact: true }).click();
   await sendReached(page, 'Beatriz Castillo');
   await fillSend(page, '25', 'Almuerzo');
   await page.getByText('Select the payment method').waitFor();
@@ -170,7 +171,7 @@ test('a payment request goes from the REQUEST tab through Send and the confirmat
   const { page } = app;
   await openSendOrRequest(page);
   await shown(page, 'Request').click();
-  await page.getByLabel('Diego', { exact: true }).click();
+  await page.getByRole('button', { name: 'Diego', exact: true }).click();
   await sendReached(page, 'Diego Herrera', 'Enter the amount to request');
   // A request names no pay method: Continue goes straight to the confirmation.
   await fillSend(page, '40', 'Boletos');

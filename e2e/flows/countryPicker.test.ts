@@ -13,14 +13,13 @@ const ANA = { '@token': 'demo-session-token', '@userId': '7' };
 
 async function openPersonalData(page: Page) {
   await page.getByText('Q 12,450.75').waitFor();
-  await page.getByLabel('Profile', { exact: true }).click();
+  await page.getByRole('button', { name: /^Profile\b/ }).click();
   await shown(page, 'Personal data').click();
 }
 
 const phoneField = (page: Page) =>
   page.getByRole('textbox', { name: 'Phone', exact: true }).filter({ visible: true });
-const phoneCodeBox = (page: Page) =>
-  page.getByRole('button', { name: 'Phone', exact: true }).filter({ visible: true });
+const phoneCodeBox = (page: Page) => page.getByRole('button', { name: /^Phone, / }).filter({ visible: true });
 
 /** The list stays closed a while after it went: the focus it gives back does not open it again. */
 async function staysClosed(page: Page) {
@@ -56,7 +55,7 @@ test('by keyboard: Tab onto the box opens the list, a choice closes it for good 
   await list.getByLabel('Buscar país').waitFor();
   await page.keyboard.press('Escape');
   await staysClosed(page);
-  assert.equal(await focusedLabel(page), 'Phone');
+  assert.match(await focusedLabel(page), /^Phone, MX/);
   await page.keyboard.press('Tab');
   // Tab selects what the field holds: End keeps it.
   await page.keyboard.press('End');

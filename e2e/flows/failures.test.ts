@@ -28,19 +28,25 @@ describe('sign-in with an earlier session still stored', () => {
     const app = await openApp({ storage: { '@token': 'stale-token', '@LANGUAGE_DEFAULT': 'en' } });
     const { page } = app;
     await shown(page, 'Log In').click();
-    await typeInto(page.getByLabel('Correo').filter({ visible: true }), demo.email);
-    await typeInto(page.getByLabel('Contraseña').filter({ visible: true }), 'NoEsLaClave1');
+    await typeInto(page.getByLabel('Email', { exact: true }).filter({ visible: true }), demo.email);
+    await typeInto(page.getByLabel('Password', { exact: true }).filter({ visible: true }), 'NoEsLaClave1');
     await shown(page, 'Continue').click();
 
     await shown(page, 'Correo o contraseña incorrectos.').waitFor();
     await page.waitForTimeout(300);
-    assert.equal(await page.getByLabel('Correo').filter({ visible: true }).inputValue(), demo.email);
-    assert.equal(await page.getByLabel('Contraseña').filter({ visible: true }).inputValue(), 'NoEsLaClave1');
+    assert.equal(
+      await page.getByLabel('Email', { exact: true }).filter({ visible: true }).inputValue(),
+      demo.email,
+    );
+    assert.equal(
+      await page.getByLabel('Password', { exact: true }).filter({ visible: true }).inputValue(),
+      'NoEsLaClave1',
+    );
     assert.ok((await storageKeys(page)).includes('@LANGUAGE_DEFAULT'), 'storage was not wiped');
     await shown(page, 'Log in').waitFor();
 
     // The right password still logs in from here.
-    await typeInto(page.getByLabel('Contraseña').filter({ visible: true }), demo.password);
+    await typeInto(page.getByLabel('Password', { exact: true }).filter({ visible: true }), demo.password);
     await shown(page, 'Continue').click();
     await page.getByText(HOME_BALANCE).waitFor();
     await app.close();

@@ -87,7 +87,7 @@ test('a suspended account gets only the suspension notice', async () => {
 test('the home header draws the avatar in the colour of the user, with its QR and search actions', async () => {
   const app = await openApp({ storage: ANA });
   const { page } = app;
-  const avatar = page.getByLabel('Profile', { exact: true });
+  const avatar = page.getByRole('button', { name: /^Profile\b/ });
   await avatar.getByText('AL').waitFor();
   // User 7: the avatar colour at 7 modulo 3.
   const colour = await avatar.evaluate((node) => {

@@ -86,7 +86,7 @@ describe('a failed load is told, never shown as an empty list', () => {
 
     await injectFaults();
     await shown(page, 'Retry').click();
-    await page.getByRole('button', { name: 'Elena Morales', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Elena Morales\b/ }).waitFor();
     assert.equal(await shown(page, 'The search by email could not be done.').count(), 0);
     await app.close();
   });
@@ -117,7 +117,7 @@ test('a paid request whose acceptance keeps failing says to check the history, a
 test('a password check the backend could not make is no wrong password, and the typed one stays', async () => {
   const app = await openHome();
   const { page } = app;
-  await page.getByLabel('Profile', { exact: true }).click();
+  await page.getByRole('button', { name: /^Profile\b/ }).click();
   await shown(page, 'Change password').click();
   const current = page.getByLabel('Current password', { exact: true }).filter({ visible: true });
   await typeInto(current, 'Secreto123!');
@@ -147,7 +147,7 @@ test('a failed weekly-limit check ends on the failure, not on an exceeded limit,
   const { page } = app;
   await shown(page, 'Recharge').click();
   await shown(page, 'Enter the amount to recharge').waitFor();
-  await typeInto(page.getByLabel('amount', { exact: true }).filter({ visible: true }), '150');
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '150');
   await shown(page, 'Continue').click();
   await shown(page, 'Mi Visa').click();
   await shown(page, 'Total to recharge').waitFor();

@@ -25,7 +25,7 @@ function field(page: Page, label: string) {
 /** From the home screen, through the header's avatar, to the profile hub. */
 async function openProfile(page: Page) {
   await page.getByText('Q 12,450.75').waitFor();
-  await page.getByLabel('Profile', { exact: true }).click();
+  await page.getByRole('button', { name: /^Profile\b/ }).click();
   await shown(page, 'Request account closure').waitFor();
   await shown(page, 'ana.lopez').waitFor();
 }
@@ -114,8 +114,8 @@ test('the password changes with the e-mailed code; the new one logs in after a l
 
   await shown(page, 'Log out').click();
   await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
-  await typeInto(field(page, 'Correo'), 'ana@tavrin.test');
-  await typeInto(field(page, 'Contraseña'), 'Nueva-clave-2026');
+  await typeInto(field(page, 'Email'), 'ana@tavrin.test');
+  await typeInto(field(page, 'Password'), 'Nueva-clave-2026');
   await shown(page, 'Continue').click();
   await page.getByText('Q 12,450.75').waitFor();
   await app.close();
@@ -175,7 +175,11 @@ test('a picture from the gallery becomes the profile photo', async () => {
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await openProfile(page);
-  await page.getByLabel('Upload photo', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Upload photo/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Choose from gallery', { exact: true }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });

@@ -22,7 +22,7 @@ async function startRecharge(page: Page, amount: string) {
   await page.getByText('Q 12,450.75').waitFor();
   await page.getByText('Recharge', { exact: true }).click();
   await page.getByText('Enter the amount to recharge').waitFor();
-  await typeInto(page.getByLabel('amount', { exact: true }), amount);
+  await typeInto(page.getByLabel('Amount', { exact: true }), amount);
 }
 
 /** The collapsed pay-method sheet scrolls its last row fully into its own visible box. */
@@ -70,7 +70,7 @@ test('a recharge from a card goes through the confirmation and back to the reloa
   await startRecharge(page, '150');
   // The pressed field keeps the focus; a press outside the fields takes it away.
   const focused = () =>
-    page.getByLabel('amount', { exact: true }).evaluate((el) => el === document.activeElement);
+    page.getByLabel('Amount', { exact: true }).evaluate((el) => el === document.activeElement);
   assert.equal(await focused(), true);
   await page.getByText('Enter the amount to recharge').click();
   assert.equal(await focused(), false);
@@ -110,7 +110,7 @@ test('a refused weekly limit shows its message, creates nothing, and Edit amount
   await page.getByText('Weekly limit of Q 5,000 reached').waitFor();
   await page.getByText('Edit amount').click();
   await page.getByText('Enter the amount to recharge').waitFor();
-  assert.equal(await page.getByLabel('amount', { exact: true }).inputValue(), '6,000');
+  assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '6,000');
   assert.equal((await moneyState()).transactions.length, 0);
   await app.close();
 });
@@ -130,7 +130,7 @@ test('an exchange confirmed from the conversion screen ends on the success prese
   const { page } = app;
   await page.getByText('Convert', { exact: true }).click();
   await page.getByText('1 GTQ = 0.13 USD').waitFor();
-  await typeInto(page.getByLabel('GTQ', { exact: true }).getByLabel('amount', { exact: true }), '100');
+  await typeInto(page.getByLabel('GTQ', { exact: true }).getByLabel('Amount', { exact: true }), '100');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Total to recharge').waitFor();
   const confirm = page.getByRole('button', { name: 'Confirm' });

@@ -28,7 +28,7 @@ async function navigateFrom(element: Locator, route: string) {
  * while the hub's route still holds the stand-in screen, by navigating from that screen.
  */
 async function openFromProfile(page: Page, profileLabel: string, row: string, route: string) {
-  await page.getByLabel(profileLabel, { exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${profileLabel}\\b`) }).click();
   const standIn = page.getByLabel('screen-Profile');
   const menuRow = page.getByText(row, { exact: true }).filter({ visible: true });
   await standIn.or(menuRow).first().waitFor();

@@ -21,6 +21,8 @@ const languages = [
     logIn: 'Ingresar a mi cuenta',
     loginTitle: 'Iniciar sesión',
     continue: 'Continuar',
+    email: 'Correo electrónico',
+    password: 'Contraseña',
     fieldEmpty: '* Campo vacío.',
     forgot: '¿Olvidó su contraseña?',
     mailSent: `Su correo de verificación fue enviado correctamente a la dirección ${demo.email}`,
@@ -37,6 +39,8 @@ const languages = [
     logIn: 'Log In',
     loginTitle: 'Log in',
     continue: 'Continue',
+    email: 'Email',
+    password: 'Password',
     fieldEmpty: '* Field empty.',
     forgot: 'Forgot your password?',
     mailSent: `Your verification email was successfully sent to the address ${demo.email}`,
@@ -89,8 +93,8 @@ function shown(page: Page, text: string) {
 }
 
 async function logIn(page: Page, texts: (typeof languages)[number], email: string, password: string) {
-  await typeInto(page.getByLabel('Correo').filter({ visible: true }), email);
-  await typeInto(page.getByLabel('Contraseña').filter({ visible: true }), password);
+  await typeInto(page.getByLabel(texts.email, { exact: true }).filter({ visible: true }), email);
+  await typeInto(page.getByLabel(texts.password, { exact: true }).filter({ visible: true }), password);
   await shown(page, texts.continue).click();
 }
 

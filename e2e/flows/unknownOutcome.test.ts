@@ -42,9 +42,9 @@ async function confirmToDiego(page: Page, action: 'send' | 'request', amount: st
   await page.getByTestId('tab-SendOrRequest').click();
   await page.getByPlaceholder('Search contacts').waitFor();
   if (action === 'request') await shown(page, 'Request').click();
-  await page.getByLabel('Diego', { exact: true }).click();
+  await page.getByRole('button', { name: 'Diego', exact: true }).click();
   await shown(page, action === 'send' ? 'Enter the amount to send' : 'Enter the amount to request').waitFor();
-  await typeInto(page, 'amount', amount);
+  await typeInto(page, 'Amount', amount);
   await typeInto(page, 'Concept', 'Entradas');
   await shown(page, 'Continue').click();
   if (action === 'send') await shown(page, 'Balance Tavrin GTQ').last().click();
@@ -152,7 +152,7 @@ describe('a payment request whose answer is lost after the backend made it', () 
 
     await shown(page, 'Return to home').click();
     await shown(page, 'Q 12,450.75').waitFor();
-    await page.getByLabel('Profile', { exact: true }).click();
+    await page.getByRole('button', { name: /^Profile\b/ }).click();
     await shown(page, 'Requests').click();
     await shown(page, 'Sent requests').waitFor();
     await shown(page, 'Q.37.25').waitFor();

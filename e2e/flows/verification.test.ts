@@ -68,7 +68,7 @@ test('identity verification: the document data, both photos from the camera, the
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // The document camera, with Chromium's fake camera behind it; the flash is a choice here.
-  await page.getByRole('button', { name: 'Flash' }).click();
+  await page.getByRole('switch', { name: 'Flash' }).click();
   await shoot(page);
   assert.equal(await sendPhoto(page), 200);
 
@@ -76,7 +76,7 @@ test('identity verification: the document data, both photos from the camera, the
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Take photo' }).waitFor();
   // The selfie camera has no flash.
-  assert.equal(await page.getByRole('button', { name: 'Flash' }).count(), 0);
+  assert.equal(await page.getByRole('switch', { name: 'Flash' }).count(), 0);
   await shoot(page);
   assert.equal(await sendPhoto(page), 200);
 

@@ -3,6 +3,7 @@
  * service initialised with it (or with the phone's language); nothing waits for it.
  */
 import { preferredLocales } from '@core/platform/deviceLocale';
+import { setDocumentLanguage } from '@core/platform/documentLanguage';
 import { ApplicationCache } from '@core/storage';
 import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
@@ -76,6 +77,7 @@ setI18n(i18next);
 
 void initializeLanguage();
 i18next.on('languageChanged', (code: string) => {
+  setDocumentLanguage(code);
   void storeLanguage(code);
 });
 

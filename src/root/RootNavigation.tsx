@@ -16,12 +16,17 @@ import { AuthStorageServiceImpl, FingerprintStorageServiceImpl, forgetEarlierIns
 import { setLoggedIn, setUserId, useAppDispatch } from '@core/store';
 import { AuthorizationNav } from '@features/authorization';
 import { DashboardNav } from '@features/dashboard';
+import { translate } from '@i18n/translate';
 import { ContainerComponent } from '@ui/components/container';
 
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const screenOptions = { headerShown: false, animation: 'none' } as const;
+// The page's title in the browser: the screen's own title, else the app's name (never a route's).
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || translate('APP_NAME'),
+};
 
 /** Restores the stored session, then mounts the one navigation container on the chosen stack. */
 export function RootNavigation() {
@@ -61,7 +66,7 @@ export function RootNavigation() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <NavigationContainer linking={LinkingConfig} ref={navigationRef}>
+      <NavigationContainer linking={LinkingConfig} ref={navigationRef} documentTitle={documentTitle}>
         <ContainerComponent withStatusBar withSafeArea={{ disableAreaDefault: true }}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
             <Stack.Screen name={RootRoutes.Authorization} component={AuthorizationNav} />

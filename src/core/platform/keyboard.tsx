@@ -34,7 +34,7 @@ export function KeyboardAwareScroll({
  */
 export function KeyboardDismissArea({ children }: { children: ReactElement }) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
       {children}
     </TouchableWithoutFeedback>
   );

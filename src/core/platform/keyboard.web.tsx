@@ -31,6 +31,8 @@ export function KeyboardDismissArea({ children }: { children: ReactElement }) {
   return (
     <TouchableWithoutFeedback
       accessible={false}
+      // A press beside the fields, not a stop for the keyboard.
+      focusable={false}
       onPress={(event) => {
         if (!pressedAField(event)) Keyboard.dismiss();
       }}

@@ -28,6 +28,8 @@ export { TextComponent as Text } from './kit/TextComponent';
 export { TopNavigationComponent as TopNavigation } from './kit/TopNavigationComponent';
 export { TopNavigationActionComponent as TopNavigationAction } from './kit/TopNavigationActionComponent';
 export { ToastManager } from './toast';
+export { PasswordAccessory, PasswordToggle, PasswordToggleScope } from './passwordToggle/PasswordToggle';
+export { TopTabBar } from './topTabs/TopTabBar';
 export { ListLoadNotice, LoadFailure } from './loadFailure';
 export { emptiedAsZero, InputCurrency, InputCurrencyViewModel } from './inputCurrency';
 

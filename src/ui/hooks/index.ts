@@ -2,6 +2,7 @@
 export { useAppDispatch, useAppSelector } from '@core/store';
 export { useFingerprint } from './useFingerprint';
 export { useBoolean, type BooleanState } from './useBoolean';
+export { useDialogLayer } from './useDialogLayer';
 export { useForm } from './useForm';
 export { useTheme } from './useTheme';
 export { useToken } from './useToken';

@@ -101,7 +101,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
     <Button
       style={styles.typeButton}
       status={isAccountPersonal === personal ? 'tertiary' : 'basic'}
-      accessibilityState={{ selected: isAccountPersonal === personal }}
+      aria-pressed={isAccountPersonal === personal}
       onPress={() => setIsAccountPersonal(personal)}
     >
       {label}
@@ -149,6 +149,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
           <Input
             ref={emailRef as never}
             label={t('EMAIL')}
+            autoComplete="email"
             accessibilityLabel={t('EMAIL')}
             value={entry.form.email}
             onChangeText={(email) => change({ email })}

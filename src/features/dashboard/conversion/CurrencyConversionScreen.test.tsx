@@ -13,7 +13,7 @@ const { GTQ_USD, USD_GTQ } = RATE_PATHS;
 
 // The kit's button names no role: it is found by its caption.
 // The amount field in the card of this currency.
-const field = (code: string) => within(screen.getByLabelText(code)).getByLabelText('amount');
+const field = (code: string) => within(screen.getByLabelText(code)).getByLabelText('Amount');
 
 const continueButton = () => screen.getByText('Continue');
 const isDisabled = () => {

@@ -12,15 +12,23 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const selected = state.index;
   const tabs = [
-    { key: 'Home', title: '', icon: (style: StyleProp<ViewStyle>) => <KivIcon style={style} /> },
+    // Home shows its icon alone, selected or not; its name is still said.
+    {
+      key: 'Home',
+      title: '',
+      name: t('HOME'),
+      icon: (style: StyleProp<ViewStyle>) => <KivIcon style={style} />,
+    },
     {
       key: 'SendOrRequest',
       title: t('SEND_REQUEST'),
+      name: t('SEND_REQUEST'),
       icon: (style: StyleProp<ViewStyle>) => <ArrowIcon style={style} />,
     },
     {
       key: 'Cashout',
       title: t('WITHDRAWALS'),
+      name: t('WITHDRAWALS'),
       icon: (style: StyleProp<ViewStyle>) => <WithdrawalsIcon style={style} />,
     },
   ];
@@ -35,6 +43,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
         <BottomNavigationTabCustom
           key={tab.key}
           testID={`tab-${tab.key}`}
+          aria-label={tab.name}
           title={tab.title}
           icon={tab.icon}
           isSelected={index === selected}

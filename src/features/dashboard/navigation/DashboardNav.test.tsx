@@ -248,8 +248,8 @@ describe('home balance', () => {
     expect(screen.getByText('GTQ')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Q 12,450.75'));
-    const rows = within(screen.getByTestId('balance-dropdown')).getAllByRole('menuitem');
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
+    const rows = within(screen.getByTestId('balance-dropdown')).getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([true, false]);
   });
 
   test('a stored "USD" makes the USD balance active after the profile load', async () => {
@@ -273,7 +273,7 @@ describe('home balance', () => {
     const { store } = renderDashboard();
     await settled(store);
     fireEvent.press(screen.getByText('0.00'));
-    expect(within(screen.getByTestId('balance-dropdown')).queryAllByRole('menuitem')).toHaveLength(0);
+    expect(within(screen.getByTestId('balance-dropdown')).queryAllByRole('radio')).toHaveLength(0);
   });
 
   test('picking the USD row closes the dropdown, shows USD and remembers it', async () => {

@@ -2,10 +2,9 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { Tab, TabBar } from '@ui-kitten/components';
 
 import { Colors } from '@core/constants';
-import { Container } from '@ui/components';
+import { Container, TopTabBar } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 
@@ -21,11 +20,11 @@ const TAB_TITLES = ['SEND', 'REQUEST'] as const;
 export function PaymentRequestQrTopTabs({ navigation, state }: MaterialTopTabBarProps) {
   const { t } = useTranslation();
   return (
-    <TabBar selectedIndex={state.index} onSelect={(index) => navigation.navigate(state.routeNames[index])}>
-      {TAB_TITLES.map((key) => (
-        <Tab key={key} title={t(key)} accessibilityRole="tab" accessibilityLabel={t(key)} />
-      ))}
-    </TabBar>
+    <TopTabBar
+      titles={TAB_TITLES.map((key) => t(key))}
+      selectedIndex={state.index}
+      onSelect={(index) => navigation.navigate(state.routeNames[index])}
+    />
   );
 }
 

@@ -152,7 +152,7 @@ describe('ProfileScreen photo', () => {
     setup.older.onPost(`${TEST_BASE}uploadAvatar/`).reply(200, envelope({}));
     answerProfile(setup, anaProfile());
     await openHub();
-    fireEvent.press(screen.getByLabelText('Upload photo'));
+    fireEvent.press(screen.getByLabelText(/^Upload photo/));
     fireEvent.press(await screen.findByLabelText('Choose from gallery'));
     expect(await screen.findByText('Great!')).toBeTruthy();
     const [upload] = setup.older.history.post;
@@ -167,7 +167,7 @@ describe('ProfileScreen photo', () => {
     picker.hasCameraPermission.mockResolvedValue(false);
     picker.requestCameraPermission.mockResolvedValue(false);
     await openHub();
-    fireEvent.press(screen.getByLabelText('Upload photo'));
+    fireEvent.press(screen.getByLabelText(/^Upload photo/));
     fireEvent.press(await screen.findByLabelText('Take photo'));
     await waitFor(() => expect(picker.requestCameraPermission).toHaveBeenCalledTimes(1));
     expect(picker.takePhoto).not.toHaveBeenCalled();
@@ -180,7 +180,7 @@ describe('ProfileScreen photo', () => {
     setup.older.onPost(`${TEST_BASE}uploadAvatar/`).reply(500, {});
     answerProfile(setup, anaProfile());
     await openHub();
-    fireEvent.press(screen.getByLabelText('Upload photo'));
+    fireEvent.press(screen.getByLabelText(/^Upload photo/));
     fireEvent.press(await screen.findByLabelText('Take photo'));
     expect(await screen.findByText('OH, OH!')).toBeTruthy();
   });

@@ -99,7 +99,7 @@ describe('step 1, the document data', () => {
     renderStep('VerifyResidence');
     press('CONTINUE');
     expect(await screen.findByText(translate('FORM_VALIDATION_ERROR_EMPTY_FIELDS'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: translate('NATIONALITY') }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${translate('NATIONALITY')}, `) }));
     fireEvent.press(await screen.findByText('Guatemala'));
     press('CONTINUE');
     expect(await opened('VerifyResidenceSecond')).toEqual(DOCUMENT);
@@ -139,8 +139,11 @@ describe('the cameras', () => {
     expect(mockCamera.takePhoto).not.toHaveBeenCalled();
 
     act(() => lastCamera().onReady?.());
-    press('FLASH');
+    const flash = screen.getByRole('switch', { name: translate('FLASH') });
+    expect(flash).not.toBeChecked();
+    fireEvent.press(flash);
     expect(lastCamera().flash).toBe('on');
+    expect(flash).toBeChecked();
     press('TAKE_PHOTO');
     expect(await opened('VerifyResidenceThird')).toEqual({
       imageUri: 'file:///cache/doc-1.jpg',
@@ -156,7 +159,7 @@ describe('the cameras', () => {
     renderStep('CameraTwo');
     await waitFor(() => expect(lastCamera().facing).toBe('front'));
     expect(lastCamera().flash).toBe('off');
-    expect(screen.queryByRole('button', { name: translate('FLASH') })).toBeNull();
+    expect(screen.queryByRole('switch', { name: translate('FLASH') })).toBeNull();
     act(() => lastCamera().onReady?.());
 
     press('TAKE_PHOTO');

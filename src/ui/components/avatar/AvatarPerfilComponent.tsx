@@ -36,12 +36,13 @@ export interface AvatarPerfilProps {
   sizeAccesory?: number;
   onPressAccesory?: () => void;
   accessibilityLabel?: string;
+  /** The badge's name, when pressing it does something else than pressing the avatar. */
+  accessoryLabel?: string;
 }
 
 const DEFAULT_SIZE = 82;
 const DEFAULT_GLYPH_SIZE = 23;
 const DEFAULT_ACCESSORY_SIZE = 25;
-const noop = () => {};
 
 // A person's circle: the picture when there is one, else the glyph, else the initials.
 export const AvatarPerfilComponent = ({
@@ -52,11 +53,12 @@ export const AvatarPerfilComponent = ({
   avatarColor,
   size,
   styleContainer,
-  onPress = noop,
+  onPress,
   withAccesory = false,
   sizeAccesory,
-  onPressAccesory = noop,
+  onPressAccesory,
   accessibilityLabel,
+  accessoryLabel,
 }: AvatarPerfilProps) => {
   const diameter = size || DEFAULT_SIZE;
   const circle: ViewStyle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
@@ -64,6 +66,8 @@ export const AvatarPerfilComponent = ({
   const hasPicture = typeof avatarUrl === 'string' && avatarUrl.trim() !== '';
 
   let content: ReactNode;
+  // Initials on show are part of the name, so that what is seen is also what is said.
+  let initials: string | undefined;
   let background: string | undefined = avatarColor;
   let badge = withAccesory;
   if (hasPicture) {
@@ -87,36 +91,65 @@ export const AvatarPerfilComponent = ({
       />
     );
   } else {
+    initials = getInitialsName(name, last_name);
     content = (
       <Text style={[styles.initials, { color: foreground, lineHeight: diameter, fontSize: diameter * 0.4 }]}>
-        {getInitialsName(name, last_name)}
+        {initials}
       </Text>
     );
   }
 
   const badgeSize = sizeAccesory || DEFAULT_ACCESSORY_SIZE;
-  return (
-    <Pressable
-      testID="avatar-perfil"
-      accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={[styles.circle, circle, { backgroundColor: background }, styleContainer]}
-    >
+  const badgeStyle = [styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }];
+  const pen = (
+    <IconComponent name="pen" pack="font-awesome-5" solid size={badgeSize / 2} color={Colors.light} />
+  );
+  // A badge with a name of its own is a second button beside the avatar's (one control never
+  // holds another); without one it is part of the avatar's button and does what it does.
+  const ownBadge = badge && accessoryLabel !== undefined;
+  const circleStyle = [styles.circle, circle, { backgroundColor: background }];
+  const face = (
+    <>
       {content}
-      {badge ? (
+      {badge && !ownBadge ? (
+        <View testID="avatar-accessory" style={badgeStyle}>
+          {pen}
+        </View>
+      ) : null}
+    </>
+  );
+  return (
+    <View style={[{ width: diameter, height: diameter }, styleContainer]}>
+      {onPress ? (
+        <Pressable
+          testID="avatar-perfil"
+          role="button"
+          aria-label={
+            accessibilityLabel && initials ? `${accessibilityLabel}, ${initials}` : accessibilityLabel
+          }
+          onPress={onPress}
+          style={circleStyle}
+        >
+          {face}
+        </Pressable>
+      ) : (
+        // Without a press of its own the avatar is a picture beside a name that says who it is.
+        <View testID="avatar-perfil" aria-hidden style={circleStyle}>
+          {face}
+        </View>
+      )}
+      {ownBadge ? (
         <Pressable
           testID="avatar-accessory"
-          accessibilityRole="button"
+          role="button"
+          aria-label={accessoryLabel}
           onPress={onPressAccesory}
-          style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
+          style={badgeStyle}
         >
-          <View>
-            <IconComponent name="pen" pack="font-awesome-5" solid size={badgeSize / 2} color={Colors.light} />
-          </View>
+          {pen}
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 };
 

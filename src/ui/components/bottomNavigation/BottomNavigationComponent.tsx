@@ -37,7 +37,7 @@ const Bar = ({
           positions={tabs.length}
         />
       ) : null}
-      <View style={[row, styles.row, style]}>
+      <View role="tablist" style={[row, styles.row, style]}>
         {tabs.map((tab, index) =>
           cloneElement(tab, {
             key: tab.key ?? index,

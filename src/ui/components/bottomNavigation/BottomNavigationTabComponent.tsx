@@ -81,7 +81,7 @@ const Tab = ({
   return (
     <TouchableWeb
       accessibilityRole="tab"
-      accessibilityState={{ selected: !!selected }}
+      aria-selected={!!selected}
       {...touch}
       style={[area, styles.area, style]}
       onPress={() => onSelect?.(!selected)}

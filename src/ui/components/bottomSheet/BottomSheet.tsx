@@ -4,6 +4,9 @@ import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '@core/constants';
 import { GestureRoot } from '@core/platform/gestures';
 
+import { useDialogLayer } from '../../hooks/useDialogLayer';
+import { useTranslation } from '../../hooks/useTranslation';
+
 export interface BottomSheetProps {
   /** Opened while true; the sheet slides down and away when it turns false. */
   open: boolean;
@@ -15,6 +18,7 @@ export interface BottomSheetProps {
   onRequestClose: () => void;
   /** Called once the closing slide has ended. */
   onClosed?: () => void;
+  /** The sheet's name, as a screen reader says it on opening. */
   accessibilityLabel?: string;
   children?: ReactNode;
 }
@@ -33,10 +37,12 @@ export function BottomSheet({
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
+  const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(height));
   const [mounted, setMounted] = useState(open);
   // Opening mounts the layer at once; closing keeps it until the slide has ended.
   if (open && !mounted) setMounted(true);
+  useDialogLayer(mounted);
 
   useEffect(() => {
     if (open) {
@@ -61,17 +67,12 @@ export function BottomSheet({
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="none" onRequestClose={() => {}} aria-label={accessibilityLabel}>
       {/* A modal is a root of its own: the content's gestures need their root inside it. */}
       <GestureRoot style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backdrop"
-          style={styles.backdrop}
-          onPress={onRequestClose}
-        />
+        <Pressable role="button" aria-label={t('CLOSE')} style={styles.backdrop} onPress={onRequestClose} />
         <Animated.View
-          accessibilityLabel={accessibilityLabel}
+          testID="bottom-sheet"
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
         >
           {children}

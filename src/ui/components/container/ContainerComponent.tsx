@@ -2,28 +2,35 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { ChildrenComponent } from './ChildrenComponent';
+import { isRecord } from './isRecord';
 import { SafeAreaContainerComponent } from './SafeAreaContainerComponent';
 import { StatusBarComponent } from './StatusBarComponent';
 import { TopNavigationComponent } from './TopNavigationComponent';
-import type { ContainerComponentProps } from './types';
+import type { ContainerComponentProps, HeaderRecord } from './types';
+import { useScreenTitle } from './useScreenTitle';
 
 // The frame every screen builds its view in: insets, status bar, header and content.
 export const ContainerComponent = ({
+  title,
   backgroundColor,
   withSafeArea,
   withStatusBar,
   withHeader,
   withScroll,
   children,
-}: ContainerComponentProps) => (
-  <SafeAreaContainerComponent data={withSafeArea} backgroundColor={backgroundColor}>
-    <StatusBarComponent data={withStatusBar} backgroundColor={backgroundColor} />
-    <TopNavigationComponent data={withHeader} backgroundColor={backgroundColor} />
-    <Layout style={[styles.content, backgroundColor ? { backgroundColor } : styles.seeThrough]}>
-      <ChildrenComponent enableScroll={withScroll}>{children}</ChildrenComponent>
-    </Layout>
-  </SafeAreaContainerComponent>
-);
+}: ContainerComponentProps) => {
+  const headerTitle = isRecord(withHeader) ? (withHeader as HeaderRecord).title : undefined;
+  useScreenTitle(title ?? (typeof headerTitle === 'string' ? headerTitle : undefined));
+  return (
+    <SafeAreaContainerComponent data={withSafeArea} backgroundColor={backgroundColor}>
+      <StatusBarComponent data={withStatusBar} backgroundColor={backgroundColor} />
+      <TopNavigationComponent data={withHeader} backgroundColor={backgroundColor} />
+      <Layout style={[styles.content, backgroundColor ? { backgroundColor } : styles.seeThrough]}>
+        <ChildrenComponent enableScroll={withScroll}>{children}</ChildrenComponent>
+      </Layout>
+    </SafeAreaContainerComponent>
+  );
+};
 
 const styles = StyleSheet.create({
   content: { flex: 1 },

@@ -30,6 +30,8 @@ export interface HeaderRecord {
 export type ScrollRecord = ScrollViewProps & { extraScrollHeight?: number; enableOnAndroid?: boolean };
 
 export interface ContainerComponentProps {
+  /** The screen's title where its header shows none (the page's title in the browser). */
+  title?: string;
   backgroundColor?: string;
   withSafeArea?: SafeAreaRecord | boolean;
   withStatusBar?: StatusBarProps | boolean;

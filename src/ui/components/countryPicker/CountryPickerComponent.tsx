@@ -148,7 +148,8 @@ export const CountryPickerComponent = ({
       <TouchableOpacity
         testID="country-picker-box"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by its label and by what it shows ("Phone, GT +502").
+        accessibilityLabel={label ? `${label}, ${text.trim()}` : undefined}
         {...TAB_STOP}
         onPress={show}
         onFocus={onFocus}

@@ -15,6 +15,7 @@ import { Colors } from '@core/constants/palette';
 import { IconComponent } from '../kit/IconComponent';
 import { useTranslation } from '../../hooks/useTranslation';
 import { flagEmoji, loadCountries, searchCountries, type Country } from './countries';
+import { useDialogLayer } from '../../hooks/useDialogLayer';
 
 export interface CountryPickerModalProps {
   visible: boolean;
@@ -82,6 +83,7 @@ export const CountryPickerModal = ({
   const [query, setQuery] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
   const theme = dark ? darkTheme : lightTheme;
+  useDialogLayer(visible);
   const countries = useCountries(visible);
 
   const letters = useMemo(() => [...new Set((countries ?? []).map(initialOf))].sort(), [countries]);
@@ -132,7 +134,9 @@ export const CountryPickerModal = ({
               <Pressable
                 key={initial}
                 accessibilityRole="button"
+                // The phones read the state, the browser the pressed toggle.
                 accessibilityState={{ selected: letter === initial }}
+                aria-pressed={letter === initial}
                 onPress={() => setLetter(letter === initial ? null : initial)}
                 style={styles.letter}
               >
@@ -151,6 +155,7 @@ export const CountryPickerModal = ({
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: item.cca2 === countryCode }}
+              aria-current={item.cca2 === countryCode}
               onPress={() => choose(item)}
               style={[styles.row, item.cca2 === countryCode ? theme.selected : null]}
             >
@@ -189,7 +194,14 @@ const styles = StyleSheet.create({
   close: { padding: 10 },
   search: { flex: 1, height: 44, fontSize: 16 },
   letters: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 5 },
-  letter: { paddingHorizontal: 6, paddingVertical: 4 },
+  // At least 24 points square: a target a finger or a pointer finds.
+  letter: {
+    minWidth: 24,
+    minHeight: 24,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   letterOn: { color: Colors.primary, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 import { Colors, DeviceConstants, Fonts } from '@core/constants';
 import { useViewModel } from '@core/di';
 
+import { useTranslation } from '../../hooks/useTranslation';
 import { TextComponent as Text } from '../kit/TextComponent';
 import { InputCurrencyViewModel } from './InputCurrencyViewModel';
 
@@ -30,6 +31,7 @@ export const InputCurrency = observer(function InputCurrency({
   amountStyle,
 }: InputCurrencyProps) {
   const viewModel = useViewModel(InputCurrencyViewModel);
+  const { t } = useTranslation();
 
   useEffect(() => viewModel.syncWith(value), [value, viewModel]);
 
@@ -44,7 +46,7 @@ export const InputCurrency = observer(function InputCurrency({
       <View style={[styles.containerInput, !label && styles.containerInputWithoutLabel]}>
         {currency ? <Text style={styles.currency}>{currency}</Text> : null}
         <TextInput
-          accessibilityLabel={label || 'amount'}
+          aria-label={label || t('AMOUNT')}
           value={viewModel.text}
           placeholder="0.00"
           placeholderTextColor={Colors.gray6}

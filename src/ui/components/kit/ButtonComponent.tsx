@@ -3,5 +3,7 @@ import type { ComponentPropsWithRef } from 'react';
 
 export type ButtonComponentProps = ComponentPropsWithRef<typeof Button>;
 
-// Hands every prop to the kit's Button unchanged.
-export const ButtonComponent = (props: ButtonComponentProps) => <Button {...props} />;
+// The kit's Button, announced as a button (the kit gives it no role); every prop passes unchanged.
+export const ButtonComponent = (props: ButtonComponentProps) => (
+  <Button accessibilityRole="button" {...props} />
+);

@@ -3,5 +3,11 @@ import type { ComponentPropsWithRef } from 'react';
 
 export type CheckBoxComponentProps = ComponentPropsWithRef<typeof CheckBox>;
 
-// Hands every prop to the kit's CheckBox unchanged.
-export const CheckBoxComponent = (props: CheckBoxComponentProps) => <CheckBox {...props} />;
+// The kit's CheckBox, announced as a checkbox with its state (the kit gives it neither).
+export const CheckBoxComponent = (props: CheckBoxComponentProps) => (
+  <CheckBox
+    accessibilityRole="checkbox"
+    aria-checked={props.indeterminate ? 'mixed' : Boolean(props.checked)}
+    {...props}
+  />
+);

@@ -3,5 +3,7 @@ import type { ComponentPropsWithRef } from 'react';
 
 export type TextComponentProps = ComponentPropsWithRef<typeof Text>;
 
-// Hands every prop to the kit's Text unchanged.
-export const TextComponent = (props: TextComponentProps) => <Text {...props} />;
+// The kit's Text; a text that does something when pressed is announced as a link.
+export const TextComponent = (props: TextComponentProps) => (
+  <Text accessibilityRole={props.onPress ? 'link' : undefined} {...props} />
+);

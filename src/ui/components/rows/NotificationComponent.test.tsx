@@ -7,6 +7,9 @@ import { AvatarsColors, Colors } from '@core/constants/palette';
 import { renderWithKit } from '@testing/kit';
 import { NotificationComponent, type NotificationRecord } from './NotificationComponent';
 
+// An avatar that is only a picture beside a name is hidden from screen readers.
+const HIDDEN = { includeHiddenElements: true };
+
 const PERSON = { first_name: 'Luis', last_name: 'Pérez', avatar_url: null };
 
 async function renderNotice(data: NotificationRecord) {
@@ -22,8 +25,10 @@ describe('Notification', () => {
   `('$case', async ({ data, sentence, colour }) => {
     await renderNotice(data);
     expect(screen.getByText(sentence)).toBeTruthy();
-    expect(screen.getByText('LP')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('avatar-perfil').props.style).backgroundColor).toBe(colour);
+    expect(screen.getByText('LP', HIDDEN)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-perfil', HIDDEN).props.style).backgroundColor).toBe(
+      colour,
+    );
     const amount = screen.getByText(/^Q\d+\.\d\d$/);
     expect(StyleSheet.flatten(amount.props.style)).toMatchObject({ fontSize: 18, color: Colors.primary });
   });

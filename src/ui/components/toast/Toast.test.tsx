@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { translationsReady } from '@testing/translations';
+
 import { Toast, ToastManager } from './index';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const notice = (text: string) => act(() => Toast.success(text));
+
+beforeAll(() => translationsReady('en'));
 
 describe('Toast', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -49,7 +53,7 @@ describe('Toast', () => {
   test('the close mark hides the notice at once', () => {
     render(<ToastManager />);
     notice('Cerrable');
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Cerrable')).toBeNull();
   });
 

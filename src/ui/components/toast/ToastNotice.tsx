@@ -4,6 +4,8 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors } from '@core/constants/palette';
 
+import { useTranslation } from '../../hooks/useTranslation';
+
 import { DeviceConstants } from '@core/constants/device';
 
 import { FontAwesome5Glyph } from '../../icons/lazyIconFamily';
@@ -21,6 +23,7 @@ const LOOK: Record<ToastKind, { color: string; glyph: string }> = {
 // The app's toast box: glyph, text, a close mark and a progress bar over the time shown.
 export const ToastNotice = ({ type, text1, isVisible, show, hide }: ToastConfigParams<unknown>) => {
   const host = useContext(ToastHostContext);
+  const { t } = useTranslation();
   const look = LOOK[type as ToastKind] ?? LOOK.info;
 
   useEffect(() => {
@@ -40,8 +43,8 @@ export const ToastNotice = ({ type, text1, isVisible, show, hide }: ToastConfigP
       <FontAwesome5Glyph name={look.glyph} size={22} color={look.color} solid />
       <Text style={styles.text}>{text1}</Text>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="close"
+        role="button"
+        aria-label={t('CLOSE')}
         hitSlop={8}
         onPress={() => hide()}
         style={styles.close}

@@ -31,6 +31,7 @@ export const ModalAnimatedResponseComponent = ({
   return (
     <ModalComponent
       animationType="slide"
+      aria-label={typeof title === 'string' ? title : undefined}
       {...layer}
       statusBarProps={{ backgroundColor: Colors.light, barStyle: 'dark-content', ...layer.statusBarProps }}
     >

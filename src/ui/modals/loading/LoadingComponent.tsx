@@ -9,7 +9,7 @@ const DEFAULT_TEXT = 'Cargando';
 export const LoadingComponent = (props: LoadingProps) => {
   const { children = DEFAULT_TEXT, color, disableSpinner, ...layer } = props;
   return (
-    <ModalComponent {...layer}>
+    <ModalComponent aria-label={children} {...layer}>
       <SpinnerComponent {...props} />
       <TextComponent>{children}</TextComponent>
     </ModalComponent>

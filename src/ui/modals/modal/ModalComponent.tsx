@@ -1,28 +1,77 @@
-import { Modal as KitModal } from '@ui-kitten/components';
 import type { BlurViewProps } from 'expo-blur';
-import type { ComponentProps, ReactNode } from 'react';
-import { View, type StatusBarProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StatusBarProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { useDialogLayer } from '../../hooks/useDialogLayer';
 import { Styles } from '../../theme/Styles';
 import { BlurViewComponent, StatusBarComponent } from './parts';
 
-export type ModalProps = Omit<ComponentProps<typeof KitModal>, 'style' | 'children'> & {
+export interface ModalProps {
   visible?: boolean;
+  /** A tap beside the content, the system back button or Escape asks for closing. */
   onBackdropPress?: () => void;
+  /** The dialog's name, as a screen reader says it on opening: its title. */
+  'aria-label'?: string;
+  animationType?: 'none' | 'slide' | 'fade';
+  backdropStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   statusBarProps?: StatusBarProps;
   blurViewProps?: BlurViewProps;
   children?: ReactNode;
-};
+}
 
-// The full-screen dialog layer: blurred, dimmed backdrop, its own status bar, content centred.
-export const ModalComponent = ({ style, statusBarProps, blurViewProps, children, ...layer }: ModalProps) => (
-  <KitModal hardwareAccelerated {...layer} shouldUseContainer={false}>
-    {/* Touches beside the content fall through to the layer's backdrop. */}
-    <View style={[Styles.containerCenter, style]} pointerEvents="box-none">
-      <StatusBarComponent {...statusBarProps} />
-      <BlurViewComponent {...blurViewProps} />
-      {children}
-    </View>
-  </KitModal>
-);
+/**
+ * The full-screen dialog layer: blurred, dimmed backdrop, its own status bar, content centred.
+ * React Native's own Modal under it makes it a dialog in the browser too, that keeps the focus
+ * inside while open and gives it back to what had it once closed.
+ */
+export const ModalComponent = ({
+  visible,
+  onBackdropPress,
+  'aria-label': label,
+  animationType,
+  backdropStyle,
+  style,
+  statusBarProps,
+  blurViewProps,
+  children,
+}: ModalProps) => {
+  useDialogLayer(Boolean(visible));
+  if (!visible) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      hardwareAccelerated
+      animationType={animationType}
+      onRequestClose={onBackdropPress}
+      aria-label={label}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        {/* The dialog's own buttons are its controls: the backdrop is a target for a finger only. */}
+        <Pressable
+          testID="@backdrop"
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
+          style={[StyleSheet.absoluteFill, backdropStyle]}
+          onPress={onBackdropPress}
+        />
+        {/* Touches beside the content fall through to the backdrop. */}
+        <View style={[Styles.containerCenter, style]} pointerEvents="box-none">
+          <StatusBarComponent {...statusBarProps} />
+          <BlurViewComponent {...blurViewProps} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+};

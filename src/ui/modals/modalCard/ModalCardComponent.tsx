@@ -15,7 +15,12 @@ export const ModalCardComponent = ({
   children,
   ...layer
 }: ModalCardProps) => (
-  <ModalComponent {...layer} style={[styles.layer, style]}>
+  // Named by its title, or by its text where it has no title of its own.
+  <ModalComponent
+    aria-label={typeof title === 'string' ? title : typeof text === 'string' ? text : undefined}
+    {...layer}
+    style={[styles.layer, style]}
+  >
     <CardComponent onPress={layer.onBackdropPress}>
       <View style={styles.column}>
         {icon ? <AvatarComponent icon={icon} /> : null}

@@ -1,15 +1,15 @@
 import type { Input as KitInput } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ImageProps } from 'react-native';
+import { Keyboard, StyleSheet, View, type ImageProps } from 'react-native';
 
 import { useUseCase } from '@core/data';
 import {
   Button,
   Container,
-  Icon,
   Input,
   Loading,
   ModalAnimatedResponse,
+  PasswordToggle,
   ScrollView,
   Text,
 } from '@ui/components';
@@ -59,7 +59,7 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
   };
 
   return (
-    <Container>
+    <Container title={t('CHANGE_PASSWORD')}>
       <Loading visible={loading} />
       <ModalAnimatedResponse
         visible={succeeded}
@@ -103,7 +103,7 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
           secureTextEntry={passwordHidden}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password-new"
+          autoComplete="new-password"
           returnKeyType="next"
           onSubmitEditing={() => confirmationRef.current?.focus()}
           accessoryRight={(props?: Partial<ImageProps>) => (
@@ -122,7 +122,7 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
           secureTextEntry={confirmationHidden}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password-new"
+          autoComplete="new-password"
           returnKeyType="done"
           onSubmitEditing={() => {
             Keyboard.dismiss();
@@ -165,11 +165,7 @@ function EyeToggle({
   onFlip,
   ...icon
 }: Partial<ImageProps> & { hidden: boolean; onFlip: () => void }) {
-  return (
-    <TouchableWithoutFeedback onPress={onFlip}>
-      <Icon {...icon} name={hidden ? 'eye-off' : 'eye'} />
-    </TouchableWithoutFeedback>
-  );
+  return <PasswordToggle {...icon} hidden={hidden} onToggle={onFlip} />;
 }
 
 const styles = StyleSheet.create({

@@ -58,7 +58,7 @@ export function SendEmailRecoveryPswScreen({ navigation }: AuthorizationScreenPr
       }}
     >
       <ToastManager />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={[Styles.container, styles.column]}>
           <View>
             <Text category="p1" style={styles.text}>

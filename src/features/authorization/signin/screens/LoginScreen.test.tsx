@@ -24,8 +24,8 @@ async function openLogin() {
 }
 
 function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('Correo'), email);
-  fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
 describe('LoginScreen', () => {
@@ -47,7 +47,7 @@ describe('LoginScreen', () => {
     await openLogin();
     fill(' ana@tavrin.test', 'Secreto123!');
     expect(screen.getByText('Continue')).not.toBeDisabled();
-    fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
 
     expect(await screen.findByText('Loading')).toBeTruthy();
     expect(screen.getByText('Loading')).toBeDisabled();
@@ -72,12 +72,12 @@ describe('LoginScreen', () => {
 
     expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
     expect(screen.getByText('Log in')).toBeTruthy();
-    expect(screen.getByLabelText('Correo').props.value).toBe('ana@tavrin.test');
+    expect(screen.getByLabelText('Email').props.value).toBe('ana@tavrin.test');
     expect(await AsyncStorage.getItem('@token')).toBeNull();
     expect(await secureCredentials.get()).toBeNull();
 
     // The next submit removes the message first; an empty password then stops it locally.
-    fireEvent.changeText(screen.getByLabelText('Contraseña'), '');
+    fireEvent.changeText(screen.getByLabelText('Password'), '');
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(screen.queryByText('Invalid email or password.')).toBeNull());
     expect(backend.history.post).toHaveLength(1);

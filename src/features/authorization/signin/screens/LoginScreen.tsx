@@ -1,11 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Input as KitInput } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ImageProps } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase } from '@core/data';
 import { RootRoutes } from '@core/navigation';
-import { Button, Container, Icon, Input, Spinner, Text } from '@ui/components';
+import {
+  Button,
+  Container,
+  Input,
+  PasswordAccessory,
+  PasswordToggleScope,
+  Spinner,
+  Text,
+} from '@ui/components';
 import { EMAIL_KEYBOARD } from '@ui/components/emailField/emailKeyboard';
 import { useForm, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -50,14 +58,9 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
     void execute({ email, password });
   };
 
-  const eyeIcon = (props?: Partial<ImageProps>) => (
-    <TouchableWithoutFeedback onPress={() => onChange(!secureTextEntry, 'secureTextEntry')}>
-      <Icon {...props} name={secureTextEntry ? 'eye-off' : 'eye'} />
-    </TouchableWithoutFeedback>
-  );
-
   return (
     <Container
+      title={t('LOGIN')}
       withScroll
       withHeader={{
         accessoryLeft: { ...backAction, accessibilityLabel: t('GO_BACK'), onPress: navigation.goBack },
@@ -73,7 +76,7 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
         <Input
           style={styles.field}
           label={t('EMAIL')}
-          accessibilityLabel="Correo"
+          accessibilityLabel={t('EMAIL')}
           value={email}
           onChangeText={(text: string) => onChange(text, 'email')}
           autoFocus
@@ -87,27 +90,32 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
           caption={captions.email ? t(captions.email) : undefined}
           status={captions.email ? 'danger' : 'basic'}
         />
-        <Input
-          ref={passwordRef}
-          style={styles.field}
-          label={t('PASSWORD')}
-          accessibilityLabel="Contraseña"
-          value={password}
-          onChangeText={(text: string) => onChange(text, 'password')}
-          secureTextEntry={secureTextEntry}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            handleLogin();
-          }}
-          accessoryRight={eyeIcon}
-          caption={captions.password ? t(captions.password) : undefined}
-          status={captions.password ? 'danger' : 'basic'}
-        />
+        <PasswordToggleScope
+          hidden={secureTextEntry}
+          onToggle={() => onChange(!secureTextEntry, 'secureTextEntry')}
+        >
+          <Input
+            ref={passwordRef}
+            style={styles.field}
+            label={t('PASSWORD')}
+            accessibilityLabel={t('PASSWORD')}
+            value={password}
+            onChangeText={(text: string) => onChange(text, 'password')}
+            secureTextEntry={secureTextEntry}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              Keyboard.dismiss();
+              handleLogin();
+            }}
+            accessoryRight={PasswordAccessory}
+            caption={captions.password ? t(captions.password) : undefined}
+            status={captions.password ? 'danger' : 'basic'}
+          />
+        </PasswordToggleScope>
         {error ? (
           <Text category="c1" status="danger" style={styles.failure}>
             {error.message}

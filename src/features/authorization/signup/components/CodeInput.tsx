@@ -44,7 +44,12 @@ export const CodeInput = ({
   };
 
   return (
-    <Pressable onPress={() => field.current?.focus()} style={[styles.row, { columnGap: space }]}>
+    // A press on the boxes goes to the field inside them, which is the stop for the keyboard.
+    <Pressable
+      tabIndex={-1}
+      onPress={() => field.current?.focus()}
+      style={[styles.row, { columnGap: space }]}
+    >
       {Array.from({ length: cellCount }, (_, index) => {
         const active = focused && index === Math.min(code.length, cellCount - 1);
         return (

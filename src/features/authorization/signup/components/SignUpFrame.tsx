@@ -69,11 +69,13 @@ export const SignUpFrame = ({
   const loading = Boolean(busy && showLoading);
   return (
     <Container
+      title={t('REGISTER')}
       withHeader={{
         accessoryLeft: {
           onPress: () => navigation.goBack(),
           icon: BACK_ICON,
-          accessibilityLabel: t('GO_BACK'),
+          accessibilityRole: 'button',
+          'aria-label': t('GO_BACK'),
         },
         accessoryRight: { component: () => <PageIndicator counter={counter} /> },
       }}

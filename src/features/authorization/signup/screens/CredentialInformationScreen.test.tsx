@@ -16,7 +16,7 @@ async function fillForm(email: string) {
   fireEvent.changeText(screen.getByLabelText(translate('EMAIL')), email);
   fireEvent.changeText(screen.getByLabelText(translate('PASSWORD')), 'Nueva1234!');
   fireEvent.changeText(screen.getByLabelText(translate('CONFIRM_PASSWORD')), 'Nueva1234!');
-  fireEvent.press(screen.getByRole('button', { name: translate('PHONE') }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${translate('PHONE')}, `) }));
   fireEvent.press(await screen.findByText('Guatemala'));
 }
 

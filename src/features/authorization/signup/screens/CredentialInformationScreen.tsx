@@ -10,7 +10,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase, ValidateEmailUseCaseImpl, type UseCaseError } from '@core/data';
 import { DEFAULT_ERROR_MESSAGE } from '@core/http';
-import { CountryPicker, Icon, Input } from '@ui/components';
+import { CountryPicker, Input, PasswordAccessory, PasswordToggleScope } from '@ui/components';
 import { useForm, useTranslation, type Translate } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
@@ -110,10 +110,6 @@ export function CredentialInformationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phoneCheck.loading, emailCheck.loading]);
 
-  const renderEye = (props?: object) => (
-    <Icon {...props} name={hidden ? 'eye-off' : 'eye'} onPress={() => setHidden((value) => !value)} />
-  );
-
   return (
     <SignUpFrame
       counter="1/6"
@@ -140,34 +136,40 @@ export function CredentialInformationScreen() {
         status={statusOf(captions.email)}
         style={styles.field}
       />
-      <Input
-        ref={passwordRef}
-        label={t('PASSWORD')}
-        accessibilityLabel={t('PASSWORD')}
-        value={password}
-        onChangeText={(text) => onChange(text, 'password')}
-        secureTextEntry={hidden}
-        accessoryRight={renderEye}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        caption={captions.password}
-        status={statusOf(captions.password)}
-        style={styles.field}
-      />
-      <Input
-        ref={confirmRef}
-        label={t('CONFIRM_PASSWORD')}
-        accessibilityLabel={t('CONFIRM_PASSWORD')}
-        value={confirmPassword}
-        onChangeText={(text) => onChange(text, 'confirmPassword')}
-        secureTextEntry={hidden}
-        accessoryRight={renderEye}
-        returnKeyType="next"
-        onSubmitEditing={() => phoneRef.current?.focus()}
-        caption={captions.confirmPassword}
-        status={statusOf(captions.confirmPassword)}
-        style={styles.field}
-      />
+      <PasswordToggleScope hidden={hidden} onToggle={() => setHidden((value) => !value)}>
+        <Input
+          ref={passwordRef}
+          label={t('PASSWORD')}
+          autoComplete="new-password"
+          accessibilityLabel={t('PASSWORD')}
+          value={password}
+          onChangeText={(text) => onChange(text, 'password')}
+          secureTextEntry={hidden}
+          accessoryRight={PasswordAccessory}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          caption={captions.password}
+          status={statusOf(captions.password)}
+          style={styles.field}
+        />
+      </PasswordToggleScope>
+      <PasswordToggleScope hidden={hidden} onToggle={() => setHidden((value) => !value)}>
+        <Input
+          ref={confirmRef}
+          label={t('CONFIRM_PASSWORD')}
+          autoComplete="new-password"
+          accessibilityLabel={t('CONFIRM_PASSWORD')}
+          value={confirmPassword}
+          onChangeText={(text) => onChange(text, 'confirmPassword')}
+          secureTextEntry={hidden}
+          accessoryRight={PasswordAccessory}
+          returnKeyType="next"
+          onSubmitEditing={() => phoneRef.current?.focus()}
+          caption={captions.confirmPassword}
+          status={statusOf(captions.confirmPassword)}
+          style={styles.field}
+        />
+      </PasswordToggleScope>
       <View style={styles.row}>
         <View style={Styles.colStylesRight}>
           <CountryPicker

@@ -23,7 +23,7 @@ beforeAll(async () => {
 });
 
 async function chooseCountry(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: translate('COUNTRY_RESIDENCE') }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${translate('COUNTRY_RESIDENCE')}, `) }));
   fireEvent.press(await screen.findByText(name));
 }
 

@@ -132,6 +132,7 @@ export function LocationScreen() {
         <View style={Styles.colStylesLeft}>
           <Input
             label={t('ZIP_CODE')}
+            autoComplete="postal-code"
             accessibilityLabel={t('ZIP_CODE')}
             value={zipCode}
             onChangeText={setZipCode}

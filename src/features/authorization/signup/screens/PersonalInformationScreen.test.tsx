@@ -32,7 +32,7 @@ test('a filled step hands on trimmed names and the chosen date; a date the picke
   fireEvent.changeText(field('NAME'), '  Lucía ');
   fireEvent.changeText(field('SURNAME'), ' Pérez');
   fireEvent.changeText(field('ID_NUMBER'), ' 1234567890101 ');
-  fireEvent.press(screen.getByRole('button', { name: translate('NATIONALITY') }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${translate('NATIONALITY')}, `) }));
   fireEvent.press(await screen.findByText('Guatemala'));
 
   pickDate(new Date());

@@ -74,6 +74,7 @@ export function PersonalInformationScreen() {
         <View style={Styles.colStylesRight}>
           <Input
             label={t('NAME')}
+            autoComplete="given-name"
             accessibilityLabel={t('NAME')}
             value={firstName}
             onChangeText={setFirstName}
@@ -89,6 +90,7 @@ export function PersonalInformationScreen() {
           <Input
             ref={surnameRef}
             label={t('SURNAME')}
+            autoComplete="family-name"
             accessibilityLabel={t('SURNAME')}
             value={lastName}
             onChangeText={setLastName}

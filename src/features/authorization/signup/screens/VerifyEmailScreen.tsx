@@ -176,6 +176,7 @@ export const VerifyEmailScreen = observer(() => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ VerifyEmail: SignUpParams }, 'VerifyEmail'>>();
   const viewModel = useViewModel(VerifyEmailViewModel);
+  const { t } = useTranslation();
   const email = route.params?.email ?? '';
 
   useEffect(() => {
@@ -196,6 +197,7 @@ export const VerifyEmailScreen = observer(() => {
 
   return (
     <Container
+      title={t('REGISTER')}
       withHeader={{
         accessoryLeft: viewModel.getConfigAccessoryLeft,
         accessoryRight: { component: () => <PageIndicator counter="2/6" /> },

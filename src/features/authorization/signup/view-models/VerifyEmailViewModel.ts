@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { makeAutoObservable } from 'mobx';
 
 import { registerViewModel } from '@core/di';
+import { translate } from '@i18n/translate';
 
 import type { SignUpParams } from '../SignUpParams';
 
@@ -31,7 +32,12 @@ export class VerifyEmailViewModel {
   }
 
   get getConfigAccessoryLeft() {
-    return { onPress: () => this.goBack(), icon: { pack: 'font-awesome-5', name: 'arrow-left' } };
+    return {
+      accessibilityRole: 'button',
+      'aria-label': translate('GO_BACK'),
+      onPress: () => this.goBack(),
+      icon: { pack: 'font-awesome-5', name: 'arrow-left' },
+    };
   }
 }
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ContainerComponent as Container } from '@ui/components/container';
+import { useTranslation } from '@ui/hooks/useTranslation';
 import { Styles } from '@ui/theme';
 
 import { FooterComponent } from '../components/FooterComponent';
@@ -8,8 +9,9 @@ import { HeaderComponent } from '../components/HeaderComponent';
 import { ImageComponent } from '../components/ImageComponent';
 
 export function WelcomeScreen() {
+  const { t } = useTranslation();
   return (
-    <Container>
+    <Container title={t('WELCOME')}>
       <View style={Styles.containerCenter}>
         <HeaderComponent />
         <ImageComponent />

@@ -76,7 +76,7 @@ const history = () => setup.backend.mock.history;
 const sentBody = (method: 'post' | 'put') => JSON.parse(history()[method][0].data);
 
 async function chooseCountry(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name: 'Country of residence' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Country of residence, / }));
   fireEvent.changeText(await screen.findByLabelText('Buscar país'), name);
   fireEvent.press(await screen.findByText(name));
 }
@@ -214,7 +214,7 @@ describe('AddressInfoScreen editing', () => {
     open({ edit: true, address: second, index: 1 });
     expect(await screen.findByText('Address 2')).toBeTruthy();
     expect(screen.getByText('Edit Address')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Country of residence' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Country of residence, / })).toBeNull();
     expect(field('Department / State').props.value).toBe('GT-03');
     act(() => holdAreas());
     await waitFor(() => expect(field('Department / State').props.value).toBe('Sacatepéquez'));

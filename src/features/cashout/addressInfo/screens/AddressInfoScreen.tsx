@@ -153,6 +153,7 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
           <View style={editing ? styles.full : Styles.colStylesLeft}>
             <Input
               label={t('ZIP_CODE')}
+              autoComplete="postal-code"
               accessibilityLabel={t('ZIP_CODE')}
               value={zipCode}
               onChangeText={setZipCode}

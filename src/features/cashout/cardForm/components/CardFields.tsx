@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentProps } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInput } from 'react-native';
 
-import { Icon, Input, Text } from '@ui/components';
+import { Input, PasswordToggle, Text } from '@ui/components';
 import { focusTextInput } from '@core/utils';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
@@ -92,12 +92,7 @@ export const CvcField = forwardRef<TextInput, { entry: CardEntry } & InputProps>
       placeholder="000"
       returnKeyType="next"
       accessoryRight={(iconProps?: object) => (
-        <Icon
-          {...iconProps}
-          name={hidden ? 'eye-off' : 'eye'}
-          accessibilityRole="button"
-          onPress={entry.toggleSecureTextEntry}
-        />
+        <PasswordToggle {...iconProps} hidden={hidden} onToggle={entry.toggleSecureTextEntry} />
       )}
       {...fieldState('cvc')}
       {...props}

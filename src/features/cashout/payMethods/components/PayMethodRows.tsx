@@ -35,35 +35,34 @@ export interface CardRowProps {
 export const CardRow = ({ card, onOpen, onVerify }: CardRowProps) => {
   const { t } = useTranslation();
   const visa = card.issuer === CreditCardsIssuer.VISA;
+  // The verify button sits beside the row's own button, never inside it.
   return (
-    <ListItem
-      style={styles.row}
-      title={card.alias ? card.alias : t('CARD', { issuer: card.issuer ?? '' })}
-      description={`${MASK}${card.last_card_numbers ?? ''}`}
-      onPress={() => onOpen(card)}
-      accessoryLeft={() => (
-        <RowIcon
-          name={visa ? 'visa-circle' : 'mastercard-circle'}
-          color={visa ? Colors.primary : Colors.done}
+    <View style={[styles.row, styles.cardRow]}>
+      <ListItem
+        style={styles.cardItem}
+        title={card.alias ? card.alias : t('CARD', { issuer: card.issuer ?? '' })}
+        description={`${MASK}${card.last_card_numbers ?? ''}`}
+        onPress={() => onOpen(card)}
+        accessoryLeft={() => (
+          <RowIcon
+            name={visa ? 'visa-circle' : 'mastercard-circle'}
+            color={visa ? Colors.primary : Colors.done}
+          />
+        )}
+      />
+      {card.verified ? null : (
+        <Button
+          status="control"
+          size="small"
+          style={styles.marker}
+          accessibilityLabel={`${t('ACCOUNT_NOT_VERIFIED')} ${MASK}${card.last_card_numbers ?? ''}`}
+          onPress={() => onVerify(card)}
+          accessoryLeft={() => (
+            <Icon name="exclamation-circle" pack="font-awesome-5" size={25} color={Colors.fail} />
+          )}
         />
       )}
-      accessoryRight={
-        card.verified
-          ? undefined
-          : () => (
-              <Button
-                status="control"
-                size="small"
-                style={styles.marker}
-                accessibilityLabel={`${t('ACCOUNT_NOT_VERIFIED')} ${MASK}${card.last_card_numbers ?? ''}`}
-                onPress={() => onVerify(card)}
-                accessoryLeft={() => (
-                  <Icon name="exclamation-circle" pack="font-awesome-5" size={25} color={Colors.fail} />
-                )}
-              />
-            )
-      }
-    />
+    </View>
   );
 };
 
@@ -83,6 +82,8 @@ export const RowGap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   row: { backgroundColor: Colors.background },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardItem: { flex: 1, backgroundColor: Colors.background },
   icon: { marginRight: 8 },
   marker: { backgroundColor: Colors.background, borderColor: 'transparent' },
   gap: { height: 10 },

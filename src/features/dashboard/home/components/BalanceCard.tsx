@@ -39,7 +39,7 @@ export const BalanceCard = ({
 
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle}>
+      <Pressable role="button" aria-expanded={open} onPress={onToggle}>
         <Text category="h1" style={styles.amount}>
           {amount}
         </Text>
@@ -57,6 +57,7 @@ export const BalanceCard = ({
       {open ? (
         <Animated.View
           testID="balance-dropdown"
+          role="radiogroup"
           style={[
             styles.dropdown,
             {
@@ -70,8 +71,8 @@ export const BalanceCard = ({
             return (
               <Pressable
                 key={balance.id ?? index}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
+                role="radio"
+                aria-checked={selected}
                 onPress={() => onSelect(index)}
                 style={[styles.option, selected ? styles.optionSelected : null]}
               >

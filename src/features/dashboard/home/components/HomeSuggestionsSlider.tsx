@@ -71,8 +71,10 @@ export const HomeSuggestionsSlider = () => {
           <Pressable
             key={banner.imageUrl}
             testID={`banner-dot-${index}`}
-            hitSlop={5}
+            role="button"
+            aria-label={t('BANNER_PAGE', { number: index + 1, count: banners.length })}
             onPress={() => scrollToBanner(index)}
+            style={styles.dotTarget}
           >
             <Animated.View
               style={[
@@ -97,6 +99,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 20 },
   heading: { marginBottom: 20 },
   carousel: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
-  dots: { flexDirection: 'row', justifyContent: 'center', columnGap: 10, marginTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 3 },
+  // A target a finger or a pointer finds: 24 points square around the dot.
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -32,7 +32,7 @@ export const RecentActivity = ({
     <View style={styles.section}>
       <View style={styles.heading}>
         <Text category="h6">{t('RECENT_ACTIVITY')}</Text>
-        <Pressable accessibilityRole="link" onPress={onViewAll}>
+        <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAll}>
           <Text category="s2" status="primary">
             {t('VIEW_ALL')}
           </Text>
@@ -53,6 +53,8 @@ export const RecentActivity = ({
 };
 
 const styles = StyleSheet.create({
+  // At least 24 points high: a target a finger or a pointer finds.
+  viewAll: { minHeight: 24, justifyContent: 'center' },
   section: { marginTop: 20 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

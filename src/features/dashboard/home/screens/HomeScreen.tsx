@@ -139,7 +139,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   };
 
   return (
-    <Container backgroundColor={Colors.background} withStatusBar>
+    <Container title={t('HOME')} backgroundColor={Colors.background} withStatusBar>
       <TopNavHome navigation={navigation} />
       <ScrollView
         contentContainerStyle={styles.content}

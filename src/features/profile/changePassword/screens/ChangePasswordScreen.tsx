@@ -19,7 +19,7 @@ import { HelpersCommon } from '@core/store-container/common';
 import { useStoreContainer } from '@core/store-container';
 import { CodeInput, countdownLabel } from '@features/authorization';
 import { translate } from '@i18n/translate';
-import { Button, Container, Icon, Input, Text } from '@ui/components';
+import { Button, Container, Input, PasswordToggle, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -143,12 +143,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
   };
 
   const eye = (props?: Partial<ImageProps>) => (
-    <TouchableWithoutFeedback
-      accessibilityLabel={hidden ? 'eye-off' : 'eye'}
-      onPress={() => setHidden(!hidden)}
-    >
-      <Icon {...props} name={hidden ? 'eye-off' : 'eye'} />
-    </TouchableWithoutFeedback>
+    <PasswordToggle {...props} hidden={hidden} onToggle={() => setHidden(!hidden)} />
   );
   const passwordField = {
     secureTextEntry: hidden,
@@ -163,12 +158,13 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       backgroundColor={Colors.background}
       withHeader={{ title: t('CHANGE_PASSWORD'), accessoryLeft: back }}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View style={[Styles.container, styles.page]}>
           {step === 1 ? (
             <Input
               {...passwordField}
               label={t('CURRENT_PASSWORD')}
+              autoComplete="current-password"
               accessibilityLabel={t('CURRENT_PASSWORD')}
               value={current}
               onChangeText={setCurrent}
@@ -184,6 +180,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
               <Input
                 {...passwordField}
                 label={t('NEW_PASSWORD')}
+                autoComplete="new-password"
                 accessibilityLabel={t('NEW_PASSWORD')}
                 value={newPassword}
                 onChangeText={setNewPassword}
@@ -197,6 +194,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
                 {...passwordField}
                 ref={confirmationRef}
                 label={t('CONFIRM_NEW_PASSWORD')}
+                autoComplete="new-password"
                 accessibilityLabel={t('CONFIRM_NEW_PASSWORD')}
                 value={confirmation}
                 onChangeText={setConfirmation}

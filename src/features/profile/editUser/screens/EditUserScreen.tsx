@@ -68,7 +68,7 @@ export function EditUserScreen({ navigation }: EditUserScreenProps) {
 
   return (
     <Container backgroundColor={Colors.background} withHeader={{ title: t('USERNAME'), accessoryLeft: back }}>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View style={[Styles.container, styles.page]}>
           <Input
             value={username}

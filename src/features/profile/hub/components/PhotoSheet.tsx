@@ -4,7 +4,7 @@ import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { DeviceConstants } from '@core/constants';
 import { Colors } from '@core/constants/palette';
 import { Icon, Text } from '@ui/components';
-import { useTranslation } from '@ui/hooks';
+import { useDialogLayer, useTranslation } from '@ui/hooks';
 
 export interface PhotoSheetProps {
   visible: boolean;
@@ -18,6 +18,7 @@ const DRAG_TO_CLOSE = 60;
 /** The bottom sheet offering the camera or the gallery for a new profile photo. */
 export function PhotoSheet({ visible, onClose, onTakePhoto, onSelectFromGallery }: PhotoSheetProps) {
   const { t } = useTranslation();
+  useDialogLayer(visible);
   // A pull down on the sheet closes it.
   const drag = useMemo(
     () =>
@@ -31,8 +32,14 @@ export function PhotoSheet({ visible, onClose, onTakePhoto, onSelectFromGallery 
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('CLOSE')} />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('UPLOAD_PHOTO')}
+    >
+      <Pressable style={styles.backdrop} onPress={onClose} role="button" aria-label={t('CLOSE')} />
       <View
         style={[styles.sheet, { height: 240 + DeviceConstants.iPhoneXBottomSpace }]}
         {...drag.panHandlers}

@@ -27,7 +27,6 @@ export function ProfileHeader({ profile, userId, onAvatarPress }: ProfileHeaderP
         withAccesory
         sizeAccesory={25}
         onPress={onAvatarPress}
-        onPressAccesory={onAvatarPress}
         accessibilityLabel={t('UPLOAD_PHOTO')}
       />
       <Text category="h5" style={styles.name}>

@@ -120,7 +120,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const showsPendingTasks = !loading && !SETTLED_IDENTIFICATION.includes(profile.status_identification ?? '');
 
   return (
-    <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }}>
+    <Container title={t('PROFILE')} backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }}>
       <ScrollView contentContainerStyle={[Styles.container, styles.page]}>
         <ProfileHeader profile={profile} userId={userId} onAvatarPress={photo.openSheet} />
         {showsPendingTasks ? (

@@ -87,6 +87,7 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
       <ScrollView contentContainerStyle={[Styles.container, styles.page]} keyboardShouldPersistTaps="handled">
         <Input
           label={t('NAME')}
+          autoComplete="given-name"
           accessibilityLabel={t('NAME')}
           value={values.name}
           disabled
@@ -126,6 +127,7 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
               ref={phoneRef}
               label=" "
               accessibilityLabel={t('PHONE')}
+              autoComplete="tel"
               value={values.phone}
               onChangeText={change('phone')}
               keyboardType="phone-pad"
@@ -140,6 +142,7 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
         <Input
           ref={emailRef}
           label={t('EMAIL')}
+          autoComplete="email"
           accessibilityLabel={t('EMAIL')}
           value={values.email}
           onChangeText={change('email')}

@@ -93,9 +93,9 @@ function CaptureCamera({
           </Pressable>
           {flash ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('FLASH')}
-              accessibilityState={{ checked: flash.mode === 'on' }}
+              role="switch"
+              aria-label={t('FLASH')}
+              aria-checked={flash.mode === 'on'}
               style={[styles.round, { backgroundColor: `${flashColour}40` }]}
               onPress={flash.toggle}
             >
@@ -111,7 +111,7 @@ function CaptureCamera({
             accessibilityRole="button"
             accessibilityLabel={t('TAKE_PHOTO')}
             // Until the camera says it is ready a press could take no picture: the shutter waits.
-            accessibilityState={{ disabled: !ready }}
+            aria-disabled={!ready}
             disabled={!ready}
             style={[styles.shutter, !ready && styles.waiting]}
             onPress={() => void shoot()}

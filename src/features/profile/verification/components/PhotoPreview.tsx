@@ -9,6 +9,8 @@ import { VerificationFrame } from './VerificationFrame';
 
 export interface PhotoPreviewProps {
   imageUri: string;
+  /** What the photo shows, said instead of it. */
+  description: string;
   /** The photo's height, as a share of the space under the titles. */
   photoHeight: `${number}%`;
   /** The document is shown through the caching image view, the selfie through the plain one. */
@@ -21,6 +23,7 @@ export interface PhotoPreviewProps {
 /** A photo just taken, the question whether it looks good, and the retake and continue buttons. */
 export function PhotoPreview({
   imageUri,
+  description,
   photoHeight,
   cached,
   busy,
@@ -34,6 +37,7 @@ export function PhotoPreview({
         {cached ? (
           <CachedImage
             source={{ uri: imageUri }}
+            accessibilityLabel={description}
             cachePolicy="memory-disk"
             contentFit="cover"
             style={[styles.photo, { height: photoHeight }]}
@@ -41,6 +45,7 @@ export function PhotoPreview({
         ) : (
           <Image
             source={{ uri: imageUri }}
+            accessibilityLabel={description}
             style={[styles.photo, { height: photoHeight }]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

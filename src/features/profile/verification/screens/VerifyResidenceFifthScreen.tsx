@@ -30,6 +30,7 @@ export function VerifyResidenceFifthScreen({
   return (
     <PhotoPreview
       imageUri={imageUri}
+      description={t('PHOTO_OF_YOU')}
       photoHeight="80%"
       busy={busy.value}
       onRetake={() => navigation.navigate('CameraTwo')}

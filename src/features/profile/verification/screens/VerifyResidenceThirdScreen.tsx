@@ -25,6 +25,7 @@ export function VerifyResidenceThirdScreen({
   return (
     <PhotoPreview
       imageUri={imageUri}
+      description={t('PHOTO_OF_DOCUMENT')}
       photoHeight="40%"
       cached
       busy={busy.value}

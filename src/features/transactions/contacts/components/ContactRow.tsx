@@ -16,19 +16,13 @@ interface Props {
 export function ContactRow({ contact, onPress }: Props) {
   const name = fullNameOf(contact);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onPress(contact)}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(contact)} style={styles.row}>
       <AvatarPerfil
         size={46}
         name={contact.first_name}
         last_name={contact.last_name}
         avatarUrl={contact.avatar_url}
         avatarColor={avatarColorFor(contact.id)}
-        onPress={() => onPress(contact)}
       />
       <View style={styles.texts}>
         <Text category="s1" style={styles.name}>

@@ -2,7 +2,7 @@
 import '@ui-kitten/components';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { phoneContacts } from '@core/platform/phoneContacts';
 
@@ -39,11 +39,12 @@ function phone(permission: string, numbers: string[] = []) {
 }
 
 // The rows, by their names (the header's back arrow has none).
+// The rows, by the name each shows first (its avatar is a picture, hidden from screen readers).
 const shown = () =>
   screen
     .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string | undefined)
-    .filter((name) => name !== undefined);
+    .filter((row) => within(row).queryByTestId('avatar-perfil', { includeHiddenElements: true }))
+    .map((row) => within(row).getAllByText(/./)[0].props.children as string);
 const names = (...records: ContactRecord[]) => records.map((r) => `${r.first_name} ${r.last_name}`);
 const field = () => screen.getByLabelText('Search contacts');
 const posts = () => setup.backend.mock.history.post.filter((c) => c.url === `${BASE}getPhoneContacts`);

@@ -46,13 +46,13 @@ export const BillActions = observer(function BillActions({ toast, data, timeDela
   return (
     <View style={styles.row}>
       <AnimatedIcon
-        accessibilityLabel="Download PDF"
+        aria-label={t('DOWNLOAD_PDF')}
         iconProps={{ ...ICON, name: 'file-download' }}
         disabled={model.getDisableIcon}
         onPress={() => model.executeDownload(false)}
       />
       <AnimatedIcon
-        accessibilityLabel="Share PDF"
+        aria-label={t('SHARE_PDF')}
         iconProps={{ ...ICON, name: 'share-alt' }}
         disabled={model.getDisableIcon}
         onPress={() => model.sharePdf()}

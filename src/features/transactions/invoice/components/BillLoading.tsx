@@ -5,6 +5,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { DeviceConstants } from '@core/constants/device';
 import { useViewModel } from '@core/di';
 import { Card, Icon } from '@ui/components';
+import { useTranslation } from '@ui/hooks';
 import { BouncingDots } from '@ui/modals/loading/BouncingDots';
 import { Colors, Styles } from '@ui/theme';
 
@@ -21,6 +22,7 @@ const PULSE_MS = 1000;
 /** The pulsing document card with the three-dot spinner, until `timeDelay` after the fetch ends. */
 export const BillLoading = observer(function BillLoading({ loading, timeDelay }: BillLoadingProps) {
   const model = useViewModel(BillLoadingViewModel);
+  const { t } = useTranslation();
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -50,7 +52,7 @@ export const BillLoading = observer(function BillLoading({ loading, timeDelay }:
 
   if (model.disguiseLoading) return null;
   return (
-    <View style={Styles.containerCenter} accessibilityLabel="Loading invoice">
+    <View style={Styles.containerCenter} role="progressbar" aria-label={t('LOADING_INVOICE')}>
       <Animated.View style={[styles.block, { transform: [{ scale }] }]}>
         <Card appearance="filled" style={styles.card}>
           <Icon name="file-pdf" pack="font-awesome-5" size={100} color={Colors.tertiary} />

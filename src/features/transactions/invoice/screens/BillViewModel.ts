@@ -30,6 +30,7 @@ export class BillViewModel {
   get getConfigAccessoryLeft() {
     return {
       accessibilityRole: 'button',
+      'aria-label': translate('GO_BACK'),
       onPress: () => this.goBack(),
       icon: { pack: 'font-awesome-5', name: 'arrow-left' },
     };

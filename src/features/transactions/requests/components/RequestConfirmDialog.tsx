@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@ui/components';
-import { useTranslation } from '@ui/hooks';
+import { useDialogLayer, useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 import type { TranslationKey } from '@i18n/translate';
 
@@ -25,8 +25,15 @@ export const RequestConfirmDialog = ({
   onYes,
 }: RequestConfirmDialogProps) => {
   const { t } = useTranslation();
+  useDialogLayer(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onNo}
+      aria-label={t('ARE_YOU_SURE_ACTION')}
+    >
       <View style={styles.layer}>
         <View style={styles.card} accessibilityRole="alert">
           <Text category="h6" style={styles.centred}>

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, DeviceConstants, Fonts } from '@core/constants';
 import { Text } from '@ui/components';
+import { useTranslation } from '@ui/hooks';
 
 // Digits with at most one decimal point and two decimals.
 const AMOUNT_TEXT = /^\d*(\.\d{0,2})?$/;
@@ -27,6 +28,7 @@ export interface AmountFieldProps {
 
 /** The amount: "," between thousands, "." before at most two decimals, never below 0. */
 export function AmountField({ value, onChange, symbol, disabled, max }: AmountFieldProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(() => textOf(value));
   const [seen, setSeen] = useState(value);
   // Follows an amount set from outside (a fixed payment), unless the text already says it.
@@ -48,7 +50,7 @@ export function AmountField({ value, onChange, symbol, disabled, max }: AmountFi
     <View style={styles.row}>
       {symbol ? <Text style={styles.symbol}>{symbol}</Text> : null}
       <TextInput
-        accessibilityLabel="amount"
+        aria-label={t('AMOUNT')}
         value={grouped(text)}
         placeholder="0.00"
         placeholderTextColor={Colors.gray2}

@@ -45,8 +45,8 @@ describe('SendScreen', () => {
     renderMoneyRoute('Send', SendScreen, qr(), stale);
     expect(await screen.findByText('Carlos Méndez')).toBeTruthy();
     expect(screen.getByText('Amount to send')).toBeTruthy();
-    expect(screen.getByLabelText('amount').props.value).toBe('1,250.5');
-    expect(screen.getByLabelText('amount').props.editable).toBe(false);
+    expect(screen.getByLabelText('Amount').props.value).toBe('1,250.5');
+    expect(screen.getByLabelText('Amount').props.editable).toBe(false);
     expect(screen.getByDisplayValue('Pago de cena')).toBeTruthy();
     expect(backend.mock.history.get[0].headers?.Authorization).toBe('Bearer session-token');
     expect(container.current?.contact.user_id).toBe(8);
@@ -77,8 +77,8 @@ describe('SendScreen', () => {
   test('a transfer: the sheet offers the active currency balance and the cards; a row opens the confirmation', async () => {
     renderMoneyRoute('Send', SendScreen, { action: 'send' }, (store) => store.updateContact(carlos));
     expect(isDisabled('Continue')).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('amount'), '1500.25');
-    expect(screen.getByLabelText('amount').props.value).toBe('1,500.25');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1500.25');
+    expect(screen.getByLabelText('Amount').props.value).toBe('1,500.25');
     fireEvent.changeText(screen.getByLabelText('Concept'), 'Renta');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Select the payment method')).toBeTruthy();
@@ -113,9 +113,9 @@ describe('SendScreen', () => {
     renderMoneyRoute('Send', SendScreen, { action: 'cashout', cashoutInfo });
     expect(await screen.findByText('GTQ 500.00 available')).toBeTruthy();
     expect(screen.getByText('Card Visa')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('amount'), '600');
-    expect(screen.getByLabelText('amount').props.value).toBe('');
-    fireEvent.changeText(screen.getByLabelText('amount'), '100');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '600');
+    expect(screen.getByLabelText('Amount').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '100');
     expect(screen.getByText('Fee: + 2.00')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     const params = await landedParams('TransactionConfirm');
@@ -138,7 +138,7 @@ describe('SendScreen', () => {
     renderMoneyRoute('Send', SendScreen, { action: 'cashout', cashoutInfo });
     expect(await screen.findByText('Your balance could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('GTQ 0.00 available')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('amount'), '10');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '10');
     expect(isDisabled('Continue')).toBe(true);
 
     backend.mock.onGet('funding-sources/pay-methods/').reply(200, envelope({ balances, creditCards: [] }));
@@ -160,13 +160,13 @@ describe('SendScreen', () => {
     await startRecharge();
     expect(screen.getByText('Tavrin Balance')).toBeTruthy();
     expect(screen.queryByLabelText('Concept')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('amount'), '50');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Mi Visa')).toBeTruthy();
     expect(screen.queryByText('Balance Tavrin GTQ')).toBeNull();
     fireEvent.press(screen.getByText('View All'));
     expect(await screen.findByText('Close')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('backdrop'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('Mi Visa')).toBeNull());
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('View All')).toBeTruthy();
@@ -180,10 +180,10 @@ describe('SendScreen', () => {
 
   test('the sheet follows a drag: up past the middle it expands, down past the collapsed height it closes', async () => {
     await startRecharge();
-    fireEvent.changeText(screen.getByLabelText('amount'), '50');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Mi Visa')).toBeTruthy();
-    const sheetHeight = () => screen.getByLabelText('Select the payment method').props.style.height;
+    const sheetHeight = () => screen.getByTestId('bottom-sheet').props.style.height;
     const drag = (...moves: number[]) =>
       act(() =>
         fireGestureHandler(
@@ -204,7 +204,7 @@ describe('SendScreen', () => {
 
   test('a transfer with no counterpart chosen cannot go on', async () => {
     renderMoneyRoute('Send', SendScreen, { action: 'send' });
-    fireEvent.changeText(await screen.findByLabelText('amount'), '20');
+    fireEvent.changeText(await screen.findByLabelText('Amount'), '20');
     expect(isDisabled('Continue')).toBe(true);
   });
 });

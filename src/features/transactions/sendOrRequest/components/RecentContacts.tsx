@@ -39,7 +39,6 @@ export function RecentContacts({ recents, onMore, onChoose }: Props) {
             <Pressable
               key={entry.id}
               accessibilityRole="button"
-              accessibilityLabel={label}
               onPress={() => onChoose(entry)}
               style={styles.entry}
             >
@@ -49,7 +48,6 @@ export function RecentContacts({ recents, onMore, onChoose }: Props) {
                 name={firstCharacter(entry.first_name)}
                 last_name={firstCharacter(entry.last_name)}
                 avatarColor={avatarColorFor(entry.id)}
-                onPress={() => onChoose(entry)}
               />
               <Text category="c1" numberOfLines={1} style={styles.label}>
                 {label}

@@ -2,7 +2,7 @@
 import '@ui-kitten/components';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ProfileRecord } from '@core/domain';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
@@ -61,12 +61,12 @@ async function open() {
   await waitFor(() => expect(older.history.get).toHaveLength(1));
 }
 
-// The strip's entries, by their labels (the toast's close button aside).
+// The strip's entries, by the label each shows (its avatar is a picture, hidden from screen readers).
 const entries = () =>
   screen
     .queryAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string | undefined)
-    .filter((label) => label !== undefined && label !== 'close');
+    .filter((node) => within(node).queryByTestId('avatar-perfil', { includeHiddenElements: true }))
+    .map((node) => within(node).getAllByText(/./)[0].props.children as string);
 
 describe('SendOrRequestScreen', () => {
   test('the first six counterparts of the answer, each once, labelled by name, e-mail or phone', async () => {
@@ -76,8 +76,8 @@ describe('SendOrRequestScreen', () => {
     await screen.findByText('Recent');
     expect(entries()).toEqual(['Beatriz', 'Diego', 'pago.rapido', '+5025555', 'Elena', 'Fernando']);
     expect(screen.queryByText('Gabriela')).toBeNull();
-    expect(screen.getByText('BA')).toBeTruthy();
-    expect(screen.getByTestId('avatar-picture')).toBeTruthy();
+    expect(screen.getByText('BA', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('avatar-picture', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a chosen counterpart goes to Send as a record of its user id, with the chosen action', async () => {

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Tab, TabBar, type Input as KitInput } from '@ui-kitten/components';
+import type { Input as KitInput } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { Colors } from '@core/constants';
 import { useViewModel } from '@core/di';
 import type { SignedInParamList, SignedInTabParamList } from '@core/navigation';
 import { useStoreContainer } from '@core/store-container';
-import { Container, ModalCard, ToastManager } from '@ui/components';
+import { Container, ModalCard, ToastManager, TopTabBar } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
 import { ContactSearchField } from '../../contacts/components/ContactSearchField';
@@ -52,12 +52,12 @@ export const SendOrRequestScreen = observer(function SendOrRequestScreen({
   };
 
   return (
-    <Container backgroundColor={Colors.background}>
-      <TabBar selectedIndex={model.selectedIndex} onSelect={(index) => model.selectTab(index)}>
-        {TAB_TITLES.map((key) => (
-          <Tab key={key} title={t(key)} accessibilityRole="tab" accessibilityLabel={t(key)} />
-        ))}
-      </TabBar>
+    <Container title={t('SEND_REQUEST')} backgroundColor={Colors.background}>
+      <TopTabBar
+        titles={TAB_TITLES.map((key) => t(key))}
+        selectedIndex={model.selectedIndex}
+        onSelect={(index) => model.selectTab(index)}
+      />
       <View style={styles.content}>
         <ContactSearchField fieldRef={field} showSoftInputOnFocus={false} onFocus={onSearchFocus} />
         <RecentContacts

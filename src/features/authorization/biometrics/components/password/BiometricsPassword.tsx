@@ -49,6 +49,7 @@ export const BiometricsPassword = observer(function BiometricsPassword({
     <View style={styles.form}>
       <Input
         label={t('PASSWORD')}
+        autoComplete="current-password"
         accessibilityLabel={t('PASSWORD')}
         value={viewModel.password}
         secureTextEntry={viewModel.hasSecureTextEntry}
