@@ -27,11 +27,9 @@ async function startRecharge(page: Page, amount: string) {
 
 /** The collapsed pay-method sheet scrolls its last row fully into its own visible box. */
 async function lastSheetRowReachable(page: Page) {
-  const sheet = page.getByLabel('Select the payment method', { exact: true });
+  const sheet = page.getByTestId('bottom-sheet');
   // The whole pressable row, not only its title.
-  const last = page
-    .getByText('Edit payment methods', { exact: true })
-    .locator('xpath=ancestor::div[@tabindex="0"][1]');
+  const last = sheet.getByRole('button').filter({ hasText: 'Edit payment methods' });
   await page.getByText('Mi Visa').hover();
   await page.mouse.wheel(0, 2000);
   const settled = async () => {
