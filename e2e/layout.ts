@@ -10,6 +10,7 @@ declare global {
   interface Window {
     __offScreen?: string[];
     __checkLayout?: () => void;
+    __layoutChangedAt?: number;
   }
 }
 
@@ -63,6 +64,7 @@ function watchLayout(): void {
 
   let timer: ReturnType<typeof setTimeout> | undefined;
   const later = () => {
+    window.__layoutChangedAt = performance.now();
     clearTimeout(timer);
     timer = setTimeout(check, SETTLE_MS);
   };
@@ -88,6 +90,12 @@ export async function watchPageLayout(context: BrowserContext): Promise<void> {
 
 /** What lay outside the page's width on the screens shown so far, the one in front measured now. */
 export async function offScreenSoFar(page: Page): Promise<string[]> {
+  // A screen still sliding in (a pager's page, a stack's transition) is measured once it stops.
+  await page
+    .waitForFunction(() => performance.now() - (window.__layoutChangedAt ?? 0) > 600, undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   return page.evaluate(() => {
     window.__checkLayout?.();
     return window.__offScreen ?? [];

@@ -2,8 +2,10 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
 
 import { Colors } from '@core/constants';
+import { keepClippedPagerInPlace } from '@core/platform/clippedPager';
 import { Container, TopTabBar } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
@@ -31,6 +33,7 @@ export function PaymentRequestQrTopTabs({ navigation, state }: MaterialTopTabBar
 /** The route "PaymentRequestQr": scan a request's code, or show one; opens on the scanner. */
 export function PaymentRequestQrRoutes() {
   const back = useBackAction();
+  useEffect(keepClippedPagerInPlace, []);
   return (
     <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }}>
       <TopTabs.Navigator
