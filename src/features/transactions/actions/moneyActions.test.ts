@@ -222,18 +222,10 @@ describe('transfer and recharge', () => {
     // The check itself failed: nothing says the limit was reached.
     [{ kind: 'unknown' }, 'failure'],
   ])('a verdict %p stops a transfer and a cash-out with the %s, creating nothing', async (verdict, kind) => {
-    const cashout = {
-      action: 'cashout',
-      payWith: 'card',
-      payMethod: card,
-      comision: 0,
-      balance: { funding_source_id: 51, currency_id: 3 },
-      bankChannelAccount: { ...SHOWN_CHANNEL, user_id: 900, feePercentageBetween100: 0 },
-    } as const;
     const createWithdrawal = jest.fn();
     expect((await sendTransaction(context({ verdict }))).kind).toBe(kind);
     expect(
-      (await handleWithdrawalConfirm(context({ verdict, params: cashout, createWithdrawal }))).kind,
+      (await handleWithdrawalConfirm(context({ verdict, params: cashoutParams, createWithdrawal }))).kind,
     ).toBe(kind);
     expect(createdBodies()).toHaveLength(0);
     expect(createWithdrawal).not.toHaveBeenCalled();
