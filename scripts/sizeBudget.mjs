@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { bytecodeSizesBySource, packageOf, readSizes } from './sourceMapSizes.mjs';
 
 const KiB = 1024;
-const WEB_START_BUDGET = 2141 * KiB;
+const WEB_START_BUDGET = 2118 * KiB;
 const PHONE_BUNDLE_BUDGET = 6 * 1000 * 1000;
 
 const root = join(import.meta.dirname, '..');

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Autocomplete, AutocompleteItem } from '@ui/components';
+import { AutocompleteComponent as Autocomplete } from '@ui/components/kit/AutocompleteComponent';
+import { AutocompleteItemComponent as AutocompleteItem } from '@ui/components/kit/AutocompleteItemComponent';
 
 export interface DocumentTypeFieldProps {
   label: string;
