@@ -33,9 +33,17 @@ const BACK_SETTLE_MS = 600;
 // At most this much slower at its first opening than at its second.
 const ALLOWED_MS = 50;
 
-/** How the page finds a visible element: by its text, placeholder, accessibility label or test id. */
+/**
+ * How the page finds a visible element: by its text, placeholder, accessibility label (or its
+ * start, for a label that carries the data it names) or test id.
+ */
 type Query =
-  { text: string } | { placeholder: string } | { label: string } | { testId: string } | { back: true };
+  | { text: string }
+  | { placeholder: string }
+  | { label: string }
+  | { labelStart: string }
+  | { testId: string }
+  | { back: true };
 
 interface Route {
   name: string;
@@ -77,7 +85,8 @@ const HOME_ROUTES: Route[] = [
   },
   {
     name: 'Profile',
-    open: { label: 'Profile' },
+    // The avatar's label ends with the user's initials.
+    open: { labelStart: 'Profile, ' },
     shows: { text: 'Personal data' },
     leave: { back: true },
   },
@@ -125,6 +134,7 @@ function probe(orders: string): string {
     if (q.text) return byText(q.text);
     if (q.placeholder) return all('[placeholder="' + q.placeholder + '"]')[0] || null;
     if (q.label) return all('[aria-label="' + q.label + '"]')[0] || null;
+    if (q.labelStart) return all('[aria-label^="' + q.labelStart + '"]')[0] || null;
     if (q.testId) return all('[data-testid="' + q.testId + '"]')[0] || null;
     // The header's back arrow: a button so labelled, else the top-left button.
     var labelled = all('[aria-label="Go back"]')[0];
@@ -371,9 +381,9 @@ async function main() {
         await measure(browser, rotated(WELCOME_ROUTES, round), welcome);
 
         await tap(browser, { text: 'Log In' });
-        await tap(browser, { label: 'Correo' });
+        await tap(browser, { label: 'Email' });
         await browser.type(DEMO.email);
-        await tap(browser, { label: 'Contraseña' });
+        await tap(browser, { label: 'Password' });
         await browser.type(DEMO.password);
         await tap(browser, { text: 'Continue' });
         const home: Query = { text: HOME_TEXT };
