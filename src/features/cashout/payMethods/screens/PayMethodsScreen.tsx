@@ -10,10 +10,10 @@ import { useAppSelector, type RootState } from '@core/store';
 import { useStore as useReduxStore } from 'react-redux';
 import { useStoreContainer } from '@core/store-container';
 import { Button, Container, Spinner, Text } from '@ui/components';
+import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
-import { useLabelledBack } from '../../shared/useLabelledBack';
 import { DeleteCreditCardUseCaseImpl } from '../../payMethodInfo/data';
 import type { PayMethodInfoParams } from '../../payMethodInfo/PayMethodInfoParams';
 import { useFundingSourcesReload } from '../../shared/useFundingSourcesReload';
@@ -38,7 +38,7 @@ export type PayMethodsScreenProps = NativeStackScreenProps<
 /** The route "PayMethods": balances, cards and the add row; where a new card's charge is confirmed. */
 export function PayMethodsScreen({ navigation }: PayMethodsScreenProps) {
   const { t } = useTranslation();
-  const back = useLabelledBack();
+  const back = useBackAction();
   const { profile } = useStoreContainer();
   const heldProfile = useAppSelector((state) => state.user.getProfile.dataGetProfile);
   const { balances, cards, ready, loading, failed, retry } = usePayMethodsList();
