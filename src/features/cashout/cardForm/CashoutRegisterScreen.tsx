@@ -150,7 +150,6 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
             ref={emailRef as never}
             label={t('EMAIL')}
             autoComplete="email"
-            accessibilityLabel={t('EMAIL')}
             value={entry.form.email}
             onChangeText={(email) => change({ email })}
             onBlur={() => entry.check('email')}

@@ -50,7 +50,6 @@ export const DepartmentCityFields = ({
         <InputComponent
           ref={stateRef}
           label={t('STATE_DEPARTMENT')}
-          accessibilityLabel={t('STATE_DEPARTMENT')}
           value={stateName}
           onChangeText={onChangeStateName}
           disabled={disabled}
@@ -64,7 +63,6 @@ export const DepartmentCityFields = ({
         <InputComponent
           ref={cityRef}
           label={t('CITY')}
-          accessibilityLabel={t('CITY')}
           value={city}
           onChangeText={onChangeCity}
           disabled={disabled}

@@ -97,7 +97,6 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
         <Input
           style={styles.field}
           label={t('NEW_PASSWORD')}
-          accessibilityLabel={t('NEW_PASSWORD')}
           value={password}
           onChangeText={setPassword}
           secureTextEntry={passwordHidden}
@@ -116,7 +115,6 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
           ref={confirmationRef}
           style={styles.field}
           label={t('CONFIRM_NEW_PASSWORD')}
-          accessibilityLabel={t('CONFIRM_NEW_PASSWORD')}
           value={confirmation}
           onChangeText={setConfirmation}
           secureTextEntry={confirmationHidden}

@@ -76,7 +76,6 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
         <Input
           style={styles.field}
           label={t('EMAIL')}
-          accessibilityLabel={t('EMAIL')}
           value={email}
           onChangeText={(text: string) => onChange(text, 'email')}
           autoFocus
@@ -98,7 +97,6 @@ export function LoginScreen({ navigation }: AuthorizationScreenProps<'Login'>) {
             ref={passwordRef}
             style={styles.field}
             label={t('PASSWORD')}
-            accessibilityLabel={t('PASSWORD')}
             value={password}
             onChangeText={(text: string) => onChange(text, 'password')}
             secureTextEntry={secureTextEntry}

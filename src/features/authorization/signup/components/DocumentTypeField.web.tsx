@@ -7,13 +7,5 @@ import type { DocumentTypeFieldProps } from './DocumentTypeField';
  * measures its anchor in a way the browser build does not support, and nothing is chosen here.
  */
 export const DocumentTypeField = ({ label, placeholder, value, caption, style }: DocumentTypeFieldProps) => (
-  <Input
-    label={label}
-    accessibilityLabel={label}
-    placeholder={placeholder}
-    value={value}
-    disabled
-    caption={caption}
-    style={style}
-  />
+  <Input label={label} placeholder={placeholder} value={value} disabled caption={caption} style={style} />
 );

@@ -122,7 +122,6 @@ export function CredentialInformationScreen() {
     >
       <Input
         label={t('EMAIL')}
-        accessibilityLabel={t('EMAIL')}
         value={email}
         onChangeText={(text) => onChange(text, 'email')}
         autoCapitalize="none"
@@ -141,7 +140,6 @@ export function CredentialInformationScreen() {
           ref={passwordRef}
           label={t('PASSWORD')}
           autoComplete="new-password"
-          accessibilityLabel={t('PASSWORD')}
           value={password}
           onChangeText={(text) => onChange(text, 'password')}
           secureTextEntry={hidden}
@@ -158,7 +156,6 @@ export function CredentialInformationScreen() {
           ref={confirmRef}
           label={t('CONFIRM_PASSWORD')}
           autoComplete="new-password"
-          accessibilityLabel={t('CONFIRM_PASSWORD')}
           value={confirmPassword}
           onChangeText={(text) => onChange(text, 'confirmPassword')}
           secureTextEntry={hidden}

@@ -94,7 +94,6 @@ export function LocationScreen() {
     >
       <Input
         label={t('ADDRESS')}
-        accessibilityLabel={t('ADDRESS')}
         placeholder={t('STREET_AVENUE')}
         value={line1}
         onChangeText={setLine1}
@@ -108,7 +107,6 @@ export function LocationScreen() {
       <Input
         ref={line2Ref}
         label={t('ADDRESS_OPTIONAL')}
-        accessibilityLabel={t('ADDRESS_OPTIONAL')}
         placeholder={t('REFERENCE')}
         value={line2}
         onChangeText={setLine2}
@@ -133,7 +131,6 @@ export function LocationScreen() {
           <Input
             label={t('ZIP_CODE')}
             autoComplete="postal-code"
-            accessibilityLabel={t('ZIP_CODE')}
             value={zipCode}
             onChangeText={setZipCode}
             onEndEditing={lookUp}

@@ -75,7 +75,6 @@ export function PersonalInformationScreen() {
           <Input
             label={t('NAME')}
             autoComplete="given-name"
-            accessibilityLabel={t('NAME')}
             value={firstName}
             onChangeText={setFirstName}
             autoCapitalize="words"
@@ -91,7 +90,6 @@ export function PersonalInformationScreen() {
             ref={surnameRef}
             label={t('SURNAME')}
             autoComplete="family-name"
-            accessibilityLabel={t('SURNAME')}
             value={lastName}
             onChangeText={setLastName}
             autoCapitalize="words"
@@ -140,7 +138,6 @@ export function PersonalInformationScreen() {
       <Input
         ref={documentRef}
         label={t('ID_NUMBER')}
-        accessibilityLabel={t('ID_NUMBER')}
         value={valDoc}
         onChangeText={setValDoc}
         keyboardType="number-pad"

@@ -116,7 +116,6 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
         <Input
           ref={line1Ref}
           label={t('ADDRESS')}
-          accessibilityLabel={t('ADDRESS')}
           value={line1}
           onChangeText={setLine1}
           autoFocus
@@ -128,7 +127,6 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
         <Input
           ref={line2Ref}
           label={t('ADDRESS_2_OPTIONAL')}
-          accessibilityLabel={t('ADDRESS_2_OPTIONAL')}
           value={line2}
           onChangeText={setLine2}
           returnKeyType="next"
@@ -154,7 +152,6 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
             <Input
               label={t('ZIP_CODE')}
               autoComplete="postal-code"
-              accessibilityLabel={t('ZIP_CODE')}
               value={zipCode}
               onChangeText={setZipCode}
               onEndEditing={() => lookUp()}

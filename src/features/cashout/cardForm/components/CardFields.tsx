@@ -33,7 +33,6 @@ export const CardNumberField = forwardRef<TextInput, { entry: CardEntry; label: 
         ref={ref as never}
         {...PRIVATE}
         label={label}
-        accessibilityLabel={label}
         value={entry.form.cardNumber}
         onChangeText={entry.onChangeCardNumber}
         onBlur={() => entry.check('cardNumber')}
@@ -56,7 +55,6 @@ export const ExpiryField = forwardRef<TextInput, { entry: CardEntry; label: stri
         ref={ref as never}
         {...PRIVATE}
         label={label}
-        accessibilityLabel={label}
         value={entry.form.expiry}
         onKeyPress={(event: KeyEvent) => entry.onKeyPressExpiry(event.nativeEvent.key)}
         onBlur={() => entry.check('expiry')}
@@ -109,7 +107,6 @@ export const NameField = forwardRef<
     <Input
       ref={ref as never}
       label={label}
-      accessibilityLabel={label}
       value={entry.form[field]}
       onChangeText={(text) => entry.change({ [field]: text })}
       onBlur={() => entry.check(field)}
@@ -130,7 +127,6 @@ export const AliasField = forwardRef<TextInput, { entry: CardEntry } & InputProp
     <Input
       ref={ref as never}
       label={t('ALIAS_OPTIONAL')}
-      accessibilityLabel={t('ALIAS_OPTIONAL')}
       value={entry.form.alias}
       onChangeText={(alias) => entry.change({ alias })}
       maxLength={80}

@@ -121,7 +121,6 @@ export function PayMethodInfoScreen({ navigation, route }: PayMethodInfoScreenPr
         ) : null}
         <Input
           label={t('ALIAS_OPTIONAL')}
-          accessibilityLabel={t('ALIAS_OPTIONAL')}
           value={alias}
           onChangeText={setAlias}
           maxLength={80}

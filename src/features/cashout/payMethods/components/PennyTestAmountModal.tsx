@@ -37,7 +37,6 @@ export const PennyTestAmountModal = ({
     >
       <Input
         label={t('AMOUNT_CHARGE')}
-        accessibilityLabel={t('AMOUNT_CHARGE')}
         placeholder={t('DOP')}
         value={amount}
         onChangeText={onChangeAmount}

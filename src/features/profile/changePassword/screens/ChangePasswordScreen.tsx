@@ -165,7 +165,6 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
               {...passwordField}
               label={t('CURRENT_PASSWORD')}
               autoComplete="current-password"
-              accessibilityLabel={t('CURRENT_PASSWORD')}
               value={current}
               onChangeText={setCurrent}
               autoFocus
@@ -181,7 +180,6 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
                 {...passwordField}
                 label={t('NEW_PASSWORD')}
                 autoComplete="new-password"
-                accessibilityLabel={t('NEW_PASSWORD')}
                 value={newPassword}
                 onChangeText={setNewPassword}
                 autoFocus
@@ -195,7 +193,6 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
                 ref={confirmationRef}
                 label={t('CONFIRM_NEW_PASSWORD')}
                 autoComplete="new-password"
-                accessibilityLabel={t('CONFIRM_NEW_PASSWORD')}
                 value={confirmation}
                 onChangeText={setConfirmation}
                 returnKeyType="done"

@@ -28,7 +28,6 @@ export function DocumentIdentityScreen({ navigation }: { navigation: NavigationP
           <Input
             key={label}
             label={t(label as TranslationKey)}
-            accessibilityLabel={t(label as TranslationKey)}
             value={value == null ? '' : String(value)}
             disabled
             style={styles.field}

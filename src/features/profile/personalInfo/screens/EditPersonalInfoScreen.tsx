@@ -88,26 +88,13 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
         <Input
           label={t('NAME')}
           autoComplete="given-name"
-          accessibilityLabel={t('NAME')}
           value={values.name}
           disabled
           style={styles.field}
         />
-        <Input
-          label={t('SURNAME')}
-          accessibilityLabel={t('SURNAME')}
-          value={values.surname}
-          disabled
-          style={styles.field}
-        />
+        <Input label={t('SURNAME')} value={values.surname} disabled style={styles.field} />
         {/* The birth date is shown, not changed: a locked field spares the picker's calendar. */}
-        <Input
-          label={t('BIRTH_DATE')}
-          accessibilityLabel={t('BIRTH_DATE')}
-          value={birthday}
-          disabled
-          style={styles.field}
-        />
+        <Input label={t('BIRTH_DATE')} value={birthday} disabled style={styles.field} />
         <View style={[styles.row, styles.field]}>
           <View style={Styles.colStylesRight}>
             <CountryPicker
@@ -143,7 +130,6 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
           ref={emailRef}
           label={t('EMAIL')}
           autoComplete="email"
-          accessibilityLabel={t('EMAIL')}
           value={values.email}
           onChangeText={change('email')}
           keyboardType="email-address"
@@ -171,7 +157,6 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
         <Input
           ref={identificationRef}
           label={t('IDENTIFICATION_NUMBER')}
-          accessibilityLabel={t('IDENTIFICATION_NUMBER')}
           value={values.identification}
           onChangeText={change('identification')}
           keyboardType="number-pad"

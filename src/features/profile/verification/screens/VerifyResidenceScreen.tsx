@@ -62,7 +62,6 @@ export function VerifyResidenceScreen({ navigation }: VerificationScreenProps<'V
       {/* Locked to the profile's type: a disabled field without the option list, which it could never open. */}
       <Input
         label={t('TYPE_OF_IDENTIFICATION')}
-        accessibilityLabel={t('TYPE_OF_IDENTIFICATION')}
         placeholder={t('CHOOSE')}
         value={start?.type ?? ''}
         disabled
@@ -72,7 +71,6 @@ export function VerifyResidenceScreen({ navigation }: VerificationScreenProps<'V
       />
       <Input
         label={t('IDENTIFICATION_NUMBER')}
-        accessibilityLabel={t('IDENTIFICATION_NUMBER')}
         value={start?.paperNumber ?? ''}
         keyboardType="number-pad"
         disabled

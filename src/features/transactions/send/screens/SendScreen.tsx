@@ -52,7 +52,6 @@ export function SendScreen() {
             <View style={styles.conceptCard}>
               <Input
                 label={t('CONCEPT')}
-                accessibilityLabel={t('CONCEPT')}
                 value={model.concept}
                 onChangeText={model.setConcept}
                 disabled={!model.conceptEditable}

@@ -50,7 +50,6 @@ export const BiometricsPassword = observer(function BiometricsPassword({
       <Input
         label={t('PASSWORD')}
         autoComplete="current-password"
-        accessibilityLabel={t('PASSWORD')}
         value={viewModel.password}
         secureTextEntry={viewModel.hasSecureTextEntry}
         caption={viewModel.passwordError}
