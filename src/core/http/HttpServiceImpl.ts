@@ -48,13 +48,13 @@ type Config = InternalAxiosRequestConfig &
   };
 
 // What a JSON call's body reads as when it is text that is not JSON.
-const UNREADABLE_BODY = Object.freeze({});
+export const UNREADABLE_BODY = Object.freeze({});
 
 /**
  * Reads a JSON call's body; a body that is not JSON (a proxy's or captive portal's page) reads
  * as `UNREADABLE_BODY` instead of passing on as text. Calls that ask for bytes or text get them.
  */
-function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+export function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
   const type = this?.responseType;
   if ((type !== undefined && type !== 'json') || typeof data !== 'string' || data.trim() === '') return data;
   try {

@@ -10,7 +10,9 @@ export {
 export {
   HTTP_TIMEOUT_MS,
   HttpServiceImpl,
+  readBody,
   SESSION_ENTRY_OPTIONS,
+  UNREADABLE_BODY,
   type HttpOptions,
   type RequestOptions,
 } from './HttpServiceImpl';

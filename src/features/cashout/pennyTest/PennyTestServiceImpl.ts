@@ -1,4 +1,11 @@
-import { ApiRoutes, HttpServiceError, HttpServiceImpl, type ApiEnvelope } from '@core/http';
+import {
+  ApiRoutes,
+  HttpServiceError,
+  HttpServiceImpl,
+  readBody,
+  UNREADABLE_BODY,
+  type ApiEnvelope,
+} from '@core/http';
 
 /** A refused amount: the client's failure, whose attempts left the backend may also put in `data`. */
 export class PennyTestRefusal extends HttpServiceError {
@@ -29,23 +36,18 @@ const acceptRefusals = (status: number) =>
 
 const NO_VERDICT = Object.freeze({ noVerdict: true });
 
-function parsedObject(data: unknown): object | null {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return null;
-    }
-  }
-  return value !== null && typeof value === 'object' ? value : null;
-}
-
-// Reads the validation's body itself, so that a success without a readable one is told apart from
-// a server failure. A refusal stays a refusal whatever its body says (one that cannot be read
+// Reads the validation's body with the client's reader, but tells a success without a readable one
+// apart from a server failure. A refusal stays a refusal whatever its body says (one that cannot be read
 // tells no attempts).
-function readValidation(this: unknown, data: unknown, _headers: unknown, status = 200): unknown {
-  const body = parsedObject(data) as ApiEnvelope | null;
+function readValidation(
+  this: ThisParameterType<typeof readBody>,
+  data: unknown,
+  _headers: unknown,
+  status = 200,
+): unknown {
+  const read = readBody.call(this, data);
+  const body =
+    read !== UNREADABLE_BODY && read !== null && typeof read === 'object' ? (read as ApiEnvelope) : null;
   if (status >= 200 && status < 300) return body ?? NO_VERDICT;
   const code = typeof body?.statusCode === 'number' && body.statusCode >= 400 ? body.statusCode : status;
   return { ...body, isSuccess: false, statusCode: code };
