@@ -23,7 +23,6 @@ const mockCamera = {
 jest.mock('@core/platform/camera', () => ({
   useCameraPermission: () => ({ granted: mockCamera.granted, known: true, request: mockCamera.request }),
   useCameraAvailable: () => true,
-  photoFileName: (uri: string) => uri.slice(uri.lastIndexOf('/') + 1),
   PhotoCamera: (props: PhotoCameraProps) => {
     mockCamera.props.push(props);
     jest.requireActual('react').useImperativeHandle(props.ref, () => ({ takePhoto: mockCamera.takePhoto }));
