@@ -1,5 +1,7 @@
-import { Card, Cybersource } from '@core/http/older';
+import { Cybersource } from '@core/http/older';
 import type { CardForm } from '@core/tokenization';
+
+import { addCard } from '../cardForm/addCard';
 
 /**
  * How an own card's registration ended; `unknown` when the add went out and no answer came back,
@@ -23,13 +25,8 @@ export async function registerOwnCard(
   // Runs whatever the tokenisation gave.
   const cvv = await Cybersource.encryptCvc(card.cvc, keys);
   if (!token.success || !token.data || !cvv.success || !cvv.data) return 'failed';
-  let added;
-  try {
-    added = await Card.addCardService(card, token.data, cvv.data, addressId);
-  } catch {
-    return 'failed';
-  }
-  if (!added.success) return added.unanswered ? 'unknown' : 'failed';
+  const added = await addCard(card, token.data, cvv.data, addressId);
+  if (typeof added === 'string') return added;
   const fundingSourceId = (added.data as { funding_source_id?: number } | undefined)?.funding_source_id;
   // A card the backend added without saying which it is cannot start its check: it stays pending.
   const started = fundingSourceId !== undefined && (await startPennyTest({ fundingSourceId }));

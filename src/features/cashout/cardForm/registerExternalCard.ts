@@ -1,5 +1,7 @@
-import { Card, Cybersource } from '@core/http/older';
+import { Cybersource } from '@core/http/older';
 import type { CardForm } from '@core/tokenization';
+
+import { addCard } from './addCard';
 
 /** How another person's card's registration ended; `unknown` when the add got no answer. */
 export type ExternalCardOutcome = 'added' | 'failed' | 'unknown';
@@ -15,11 +17,6 @@ export async function registerExternalCard(
   const keys = await Cybersource.generatePublicKey();
   const token = await Cybersource.tokenize(card, userId ?? 0, keys);
   if (!token.success || !token.data) return 'failed';
-  try {
-    const added = await Card.addCardService(card, token.data, null, null);
-    if (added.success) return 'added';
-    return added.unanswered ? 'unknown' : 'failed';
-  } catch {
-    return 'failed';
-  }
+  const added = await addCard(card, token.data, null, null);
+  return typeof added === 'string' ? added : 'added';
 }
