@@ -118,28 +118,21 @@ describe('AddressesScreen, registering the waiting card', () => {
     expect(stackNames()).toEqual(['MainNav', 'Profile', 'PayMethods']);
   });
 
-  test.each<[string, (handler: ReturnType<typeof older.onPost>) => void, string, string[]]>([
+  test.each<[string, (handler: ReturnType<typeof older.onPost>) => void, string]>([
     [
       'no answer (a dropped connection)',
       (h) => h.networkError(),
       'We could not confirm whether your card was added. Check your cards before adding it again.',
-      ['MainNav', 'Profile', 'PayMethods'],
     ],
     [
       'no answer (a time-out)',
       (h) => h.timeout(),
       'We could not confirm whether your card was added. Check your cards before adding it again.',
-      ['MainNav', 'Profile', 'PayMethods'],
     ],
-    [
-      'a refusal',
-      (h) => h.reply(400, {}),
-      'Please, check the card details.',
-      ['MainNav', 'Profile', 'PayMethods'],
-    ],
+    ['a refusal', (h) => h.reply(400, {}), 'Please, check the card details.'],
   ])(
     'an add with %s is told as such; the lists reload and Close leads on as before',
-    async (_name, answer, line, stack) => {
+    async (_name, answer, line) => {
       store.dispatch(saveInfoTempCreditCard(CARD));
       older.onGet(`${TEST_BASE}public-key`).reply(200, keysBody());
       older.onPost(`${TEST_BASE}tokenize`).reply(200, { token: 'gw-1', bin_data: {} });
@@ -152,7 +145,7 @@ describe('AddressesScreen, registering the waiting card', () => {
       expect(backend.mock.history.post).toHaveLength(0);
       expect(store.getState().creditCard.infoTempCreditCard).toBeNull();
       fireEvent.press(screen.getByText('Close'));
-      expect(stackNames()).toEqual(stack);
+      expect(stackNames()).toEqual(['MainNav', 'Profile', 'PayMethods']);
     },
   );
 

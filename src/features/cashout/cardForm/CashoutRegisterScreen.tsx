@@ -28,7 +28,7 @@ import {
   useFieldState,
 } from './components/CardFields';
 import { CardFailureModal, CardSuccessModal } from './components/CardModals';
-import { registerExternalCard } from './registerExternalCard';
+import { registerExternalCard, type ExternalCardOutcome } from './registerExternalCard';
 import { useCardEntry, type CheckedField } from './useCardEntry';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'CashoutRegister'>;
@@ -48,7 +48,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
   const holder = useAppSelector((state) => state.user.getProfile.dataGetProfile?.personalAccount);
   const [isAccountPersonal, setIsAccountPersonal] = useState(route.params?.isPersonal !== false);
   const [loading, setLoading] = useState(false);
-  const [modal, setModal] = useState<'success' | 'failure' | 'unknown' | null>(null);
+  const [outcome, setOutcome] = useState<ExternalCardOutcome | null>(null);
 
   const expiryRef = useRef<TextInput>(null);
   const cvcRef = useRef<TextInput>(null);
@@ -77,8 +77,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
 
   const handleSaveAccountExternal = async (card: NonNullable<ReturnType<typeof buildCardForm>>) => {
     setLoading(true);
-    const outcome = await registerExternalCard(card, userId);
-    setModal(outcome === 'added' ? 'success' : outcome === 'unknown' ? 'unknown' : 'failure');
+    setOutcome(await registerExternalCard(card, userId));
     setLoading(false);
     await dispatch(getCashoutAccountsThunk());
   };
@@ -113,7 +112,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
       backgroundColor={Colors.background}
       withStatusBar
       withScroll={{ keyboardShouldPersistTaps: 'handled' }}
-      withHeader={{ accessoryLeft: { ...back, accessibilityLabel: t('GO_BACK') } }}
+      withHeader={{ accessoryLeft: back }}
     >
       <View style={[Styles.container, styles.column]}>
         <Text category="h4">{t('ADD_ACCOUNT')}</Text>
@@ -169,17 +168,17 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
       </View>
       <Loading visible={loading} />
       <CardSuccessModal
-        visible={modal === 'success'}
+        visible={outcome === 'added'}
         text="YOU_HAVE_ADDED_A_NEW_CARD"
         onPress={() => {
-          setModal(null);
+          setOutcome(null);
           navigation.popTo('MainNav', { screen: 'Cashout' });
         }}
       />
       <CardFailureModal
-        visible={modal === 'failure' || modal === 'unknown'}
-        unknownResult={modal === 'unknown'}
-        onPress={() => setModal(null)}
+        visible={outcome === 'failed' || outcome === 'unknown'}
+        unknownResult={outcome === 'unknown'}
+        onPress={() => setOutcome(null)}
       />
     </Container>
   );
