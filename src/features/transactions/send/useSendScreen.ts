@@ -88,16 +88,15 @@ export function useSendScreen() {
 
   const onFocus = useCallback(async () => {
     if (isRecord(qrParams)) {
-      const qr = qrParams;
-      if (qr.isRequest === true) {
+      if (qrParams.isRequest === true) {
         setPayingRequest(true);
-        setIdRequest(Number(qr.idRequest) || 0);
+        setIdRequest(Number(qrParams.idRequest) || 0);
       }
-      await loadCounterpart(qr.user);
+      await loadCounterpart(qrParams.user);
       setAmountLocked(true);
       setConceptEditable(false);
-      setAmount(amountOf(qr.amount));
-      setConcept(conceptOfQr(qr));
+      setAmount(amountOf(qrParams.amount));
+      setConcept(conceptOfQr(qrParams));
     }
     if (isRecord(isRecharge)) {
       await loadCounterpart(isRecharge.user);
