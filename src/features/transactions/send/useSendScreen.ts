@@ -32,7 +32,7 @@ const isRecord = <T extends object>(value: T | null | undefined): value is T =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A pay method as the sheet offers it; the pay-method list screen picks none here. */
-export type ChosenPayMethod = Exclude<PayMethodParams, { payWith?: undefined }>;
+type ChosenPayMethod = Exclude<PayMethodParams, { payWith?: undefined }>;
 
 /** Everything the Send screen shows and does, for the route's `SendParams`. */
 export function useSendScreen() {
