@@ -1,7 +1,7 @@
 /** What the sandbox's money area holds of what the app sent, for the money flows to check. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { control, origin, shown, waitUntil } from './harness';
 
@@ -63,11 +63,16 @@ export async function payFirstRequest(page: Page) {
   await confirmWhenReady(page);
 }
 
-/** Presses Confirm once the confirmation has enabled it. */
-export async function confirmWhenReady(page: Page) {
+/** The confirmation's Confirm, once the confirmation has enabled it. */
+export async function enabledConfirm(page: Page): Promise<Locator> {
   const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
   await waitUntil(async () => (await confirm.isEnabled()) === true);
-  await confirm.click();
+  return confirm;
+}
+
+/** Presses Confirm once the confirmation has enabled it. */
+export async function confirmWhenReady(page: Page) {
+  await (await enabledConfirm(page)).click();
 }
 
 /** The available amount of each balance of the user, by currency code, as the sandbox holds it now. */

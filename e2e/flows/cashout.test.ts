@@ -4,8 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
-import { closeBrowser, openApp, origin, resetSandbox, shown, waitUntil } from '../harness';
-import { balancesNow, CASHOUT_KEYS, moneyState } from '../money';
+import { closeBrowser, openApp, origin, resetSandbox, shown } from '../harness';
+import { balancesNow, CASHOUT_KEYS, confirmWhenReady, moneyState } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -71,9 +71,7 @@ test('a cash-out of 100 to a seeded own card through the immediate channel is ch
   await shown(page, 'Total charge').waitFor();
   await shown(page, 'Q 1.50').waitFor();
   await shown(page, 'Q 101.50').waitFor();
-  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
-  await waitUntil(async () => (await confirm.isEnabled()) === true);
-  await confirm.click();
+  await confirmWhenReady(page);
   await page.getByText('Your transaction is being processed.').waitFor();
   // The browser draws no card-network branding: the success presentation stands in for it, and
   // back home the amount and the fee have left the GTQ balance.
@@ -109,9 +107,7 @@ test('a cash-out through a channel under 1 % is charged no fee: the balance move
   await shown(page, 'Continue').click();
   await shown(page, 'Total charge').waitFor();
   await shown(page, 'Q 100.00').first().waitFor();
-  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
-  await waitUntil(async () => (await confirm.isEnabled()) === true);
-  await confirm.click();
+  await confirmWhenReady(page);
   await page.getByText('Transfer scheduled successfully.').waitFor({ timeout: 15000 });
   await shown(page, 'Return to home').click();
   await page.getByText('Q 12,350.75').waitFor();

@@ -16,7 +16,7 @@ import {
   waitUntil,
 } from '../harness';
 import { typeInto } from '../drive';
-import { moneyState, openRequests, payFirstRequest } from '../money';
+import { confirmWhenReady, moneyState, openRequests, payFirstRequest } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -151,9 +151,7 @@ test('a failed weekly-limit check ends on the failure, not on an exceeded limit,
   await shown(page, 'Continue').click();
   await shown(page, 'Mi Visa').click();
   await shown(page, 'Total to recharge').waitFor();
-  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
-  await waitUntil(async () => (await confirm.isEnabled()) === true);
-  await confirm.click();
+  await confirmWhenReady(page);
 
   await shown(page, 'Something went wrong. Please, try again later.').waitFor();
   assert.equal(await shown(page, 'You have exceeded the weekly transaction limit.').count(), 0);

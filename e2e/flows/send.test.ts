@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
 import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
-import { balancesNow, moneyState, TRANSFER_KEYS } from '../money';
+import { balancesNow, confirmWhenReady, enabledConfirm, moneyState, TRANSFER_KEYS } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -57,9 +57,7 @@ async function chooseVisaAndConfirm(page: Page) {
   await lastSheetRowReachable(page);
   await page.getByText('Mi Visa').click();
   await page.getByText('Total to recharge').waitFor();
-  const confirm = page.getByRole('button', { name: 'Confirm' });
-  await waitUntil(async () => (await confirm.isEnabled()) === true);
-  return confirm;
+  return enabledConfirm(page);
 }
 
 test('a recharge from a card goes through the confirmation and back to the reloaded home', async () => {
@@ -131,9 +129,7 @@ test('an exchange confirmed from the conversion screen ends on the success prese
   await typeInto(page.getByLabel('GTQ', { exact: true }).getByLabel('Amount', { exact: true }), '100');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Total to recharge').waitFor();
-  const confirm = page.getByRole('button', { name: 'Confirm' });
-  await waitUntil(async () => (await confirm.isEnabled()) === true);
-  await confirm.click();
+  await confirmWhenReady(page);
   await page.getByText('Transfer completed successfully.').waitFor({ timeout: 15000 });
   const [sent] = (await moneyState()).transactions;
   assert.equal(sent.transactionType, 'currency_exchange');

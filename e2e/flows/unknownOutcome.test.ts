@@ -7,8 +7,9 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp, resetSandbox, shown, waitUntil } from '../harness';
-import { moneyState } from '../money';
+import { typeInto } from '../drive';
+import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown } from '../harness';
+import { confirmWhenReady, moneyState } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -19,9 +20,6 @@ const CHECK_HISTORY = 'Check your transaction history before trying again.';
 const CHECK_SENT_REQUESTS = 'Check your sent requests before asking for this money again.';
 const FAILURE = 'Something went wrong';
 
-type Fault = { path: string; method?: string; kind?: string; status?: number; times?: number };
-const injectFaults = (...faults: Fault[]) => control('faults', { faults });
-
 interface Call {
   method: string;
   path: string;
@@ -30,11 +28,8 @@ interface Call {
 const postsTo = async (path: string) =>
   ((await control('calls')) as { calls: Call[] }).calls.filter((c) => c.method === 'POST' && c.path === path);
 
-/** A click on the field, then the keys, as a person types. */
-async function typeInto(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type(text);
-}
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** From home, through the tab's recent counterparts, to a confirmed transfer or request to Diego. */
 async function confirmToDiego(page: Page, action: 'send' | 'request', amount: string) {
@@ -44,14 +39,12 @@ async function confirmToDiego(page: Page, action: 'send' | 'request', amount: st
   if (action === 'request') await shown(page, 'Request').click();
   await page.getByRole('button', { name: 'Diego', exact: true }).click();
   await shown(page, action === 'send' ? 'Enter the amount to send' : 'Enter the amount to request').waitFor();
-  await typeInto(page, 'Amount', amount);
-  await typeInto(page, 'Concept', 'Entradas');
+  await typeInto(field(page, 'Amount'), amount);
+  await typeInto(field(page, 'Concept'), 'Entradas');
   await shown(page, 'Continue').click();
   if (action === 'send') await shown(page, 'Balance Tavrin GTQ').last().click();
   await shown(page, action === 'send' ? 'Total to send' : 'Total to request').waitFor();
-  const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });
-  await waitUntil(async () => (await confirm.isEnabled()) === true);
-  await confirm.click();
+  await confirmWhenReady(page);
 }
 
 /** The pending view with its line, and never the failure's "try again". */
