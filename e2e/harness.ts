@@ -136,6 +136,22 @@ export function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
+/** The verification codes the sandbox has mailed so far, oldest first. */
+export async function mailedCodes(): Promise<Array<{ email: string; code: string }>> {
+  return ((await control('verification-codes')) as { codes: Array<{ email: string; code: string }> }).codes;
+}
+
+/** The last code the sandbox mailed to the address. */
+export async function lastCode(email: string): Promise<string> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const found = (await mailedCodes()).filter((c) => c.email === email).at(-1);
+    if (found) return found.code;
+    if (Date.now() > deadline) throw new Error(`no code was sent to ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits until `check` holds, polling every tenth of a second. */
 export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
