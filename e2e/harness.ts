@@ -54,6 +54,37 @@ export async function resetSandbox(): Promise<void> {
   await control('reset');
 }
 
+/** The seeded user Ana's session token. */
+export const DEMO_TOKEN = 'demo-session-token';
+
+export interface ApiCall {
+  method?: string;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** The session sent as a bearer token: Ana's by default, none for `null`. */
+  token?: string | null;
+}
+
+/** Calls the sandbox's API from the test's side, as a logged-in app does. */
+export function api(
+  path: string,
+  { method = 'GET', body, token = DEMO_TOKEN }: ApiCall = {},
+): Promise<Response> {
+  return fetch(`${origin}/api/${path}`, {
+    method,
+    headers: {
+      ...(token === null ? {} : { Authorization: `Bearer ${token}` }),
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The `data` of the API's answer to a GET: a backend record as the sandbox holds it now. */
+export async function apiData(path: string, token?: string): Promise<any> {
+  return (await (await api(path, { token })).json()).data;
+}
+
 export async function control(command: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${origin}/__sandbox/${command}`, {
     method: 'POST',
