@@ -5,4 +5,4 @@ export * from './meta';
 export * from './transaction';
 export * from './user';
 export { toUseCaseError, useUseCase, type UseCaseError, type UseCaseState } from './useUseCase';
-export { useProfileReload, type ProfileReloadOptions } from './user/useProfileReload';
+export { useProfileReload } from './user/useProfileReload';

@@ -8,7 +8,7 @@ const IDLE_FALLBACK_MS = 200;
 const IDLE_TIMEOUT_MS = 2000;
 
 /** Runs `task` once the app has nothing else to do; the answer cancels it if it has not run yet. */
-export function whenIdle(task: () => void): () => void {
+function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);

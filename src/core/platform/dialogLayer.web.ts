@@ -41,6 +41,7 @@ export function hideAppBehindDialog(): () => void {
   if (!watcher) {
     watcher = new MutationObserver(restack);
     watcher.observe(document.body, { childList: true, subtree: true });
+    restack();
   }
   open += 1;
   root()?.setAttribute('inert', '');
@@ -49,6 +50,10 @@ export function hideAppBehindDialog(): () => void {
     if (ended) return;
     ended = true;
     open -= 1;
-    if (open === 0) root()?.removeAttribute('inert');
+    if (open > 0) return;
+    root()?.removeAttribute('inert');
+    // With no dialog open there is no layer to mark: the page's changes are no longer watched.
+    watcher?.disconnect();
+    watcher = null;
   };
 }

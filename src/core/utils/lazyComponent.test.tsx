@@ -97,6 +97,9 @@ describe('lazy components and screens', () => {
     await act(async () => answer(Loaded));
     expect(screen.getByText('star')).toBeTruthy();
     expect(screen.queryByText('waiting for star')).toBeNull();
-    await expect(fetchAhead([Loaded])).resolves.toBeUndefined();
+
+    const beside = jest.fn(async () => Loaded);
+    await expect(fetchAhead([Loaded, lazyComponent(beside)])).resolves.toBeUndefined();
+    expect(beside).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import { useStoreContainer } from '../../store-container';
 import { useUseCase } from '../useUseCase';
 import { GetProfileUseCaseImpl } from './GetProfileUseCaseImpl';
 
-export interface ProfileReloadOptions {
+interface ProfileReloadOptions {
   /**
    * Whether the fresh profile goes into the screens' `Store` at once (the default). A caller that
    * first wants to know whether its own change went through passes false and hands it over itself.

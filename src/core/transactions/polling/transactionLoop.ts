@@ -36,7 +36,7 @@ export interface TransactionStatusAnswer {
 }
 
 /** One status request's reply, as far as a verdict depends on it. */
-export interface StatusReply {
+interface StatusReply {
   /** The readable answer body (a JSON object); absent when none came or it could not be read. */
   answer?: TransactionStatusAnswer;
   /** The HTTP status of a failed request's answer; absent on success or without an answer. */
@@ -94,7 +94,7 @@ const noVerdict = (): TransactionLoopResult => ({
 });
 
 /** The reply says nothing about the transaction: the status is asked again. */
-export const ASK_AGAIN = 'askAgain';
+const ASK_AGAIN = 'askAgain';
 
 /**
  * A server failure or a refused session says nothing of the transaction, which exists and may
@@ -104,7 +104,7 @@ const saysNothing = (status: number | undefined) =>
   status !== undefined && (status >= 500 || status === 401 || status === 403);
 
 /** What one status reply tells: a verdict, or nothing yet. */
-export function statusVerdict(reply: StatusReply): TransactionLoopResult | typeof ASK_AGAIN {
+function statusVerdict(reply: StatusReply): TransactionLoopResult | typeof ASK_AGAIN {
   const { answer } = reply;
   if (!answer || saysNothing(reply.httpStatus) || saysNothing(answer.statusCode)) return ASK_AGAIN;
   const code = answer.error?.code;

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { OlderHttpFailure } from '@core/http/older/OlderHttpFailure';
+import { OlderHttpFailure, type FailureAnswer } from '@core/http/older/OlderHttpFailure';
 import type { ApiResult } from '@core/http/older/results';
 
 /** What came back for a creating call: the HTTP status and body, or no status when nothing came. */
@@ -32,11 +30,14 @@ export function creationFate({ httpStatus, body }: CreationReply): CreationFate 
   return statusCode === 404 ? { kind: 'cancelled' } : { kind: 'refused' };
 }
 
+/** The reply of a failed call: the answer it came with, or none when nothing came back. */
+const replyOfFailure = (answer: FailureAnswer | undefined): CreationReply =>
+  answer ? { httpStatus: answer.status, body: answer.data } : {};
+
 /** The reply of an older call's result (the failure keeps the answer it came with). */
 export function replyOfResult(result: ApiResult): CreationReply {
   if (result.status) return { httpStatus: 200, body: result.data };
-  const answer = result.error instanceof OlderHttpFailure ? result.error.response : undefined;
-  return answer ? { httpStatus: answer.status, body: answer.data } : {};
+  return replyOfFailure(result.error instanceof OlderHttpFailure ? result.error.response : undefined);
 }
 
 /** The reply of a direct axios call, whether it resolved or rejected. */
@@ -45,9 +46,6 @@ export async function replyOf(request: Promise<{ status: number; data: unknown }
     const { status, data } = await request;
     return { httpStatus: status, body: data };
   } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      return { httpStatus: error.response.status, body: error.response.data };
-    }
-    return {};
+    return replyOfFailure(OlderHttpFailure.from(error).response);
   }
 }

@@ -256,7 +256,6 @@ describe('transfer and recharge', () => {
   ])(
     'after %s, an acceptance that keeps failing leaves the outcome, adds the history line and holds the request as paid',
     async (status, kind) => {
-      jest.useFakeTimers();
       older.onPost(CREATE).reply(200, { id: 91 });
       answerStatus(status);
       older.onPost(`${TEST_BASE}requestAccepted`).reply(500, {});
@@ -268,11 +267,9 @@ describe('transfer and recharge', () => {
           params: { action: 'send', isRequest: true, idRequest: 3 },
         }),
       );
-      await jest.runAllTimersAsync();
       expect(await running).toEqual({ kind, note: 'payingRequest' });
       expect(older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`)).toHaveLength(4);
       expect(isPaidUnaccepted(3)).toBe(true);
-      jest.useRealTimers();
     },
   );
 

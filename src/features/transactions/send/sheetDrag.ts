@@ -1,5 +1,5 @@
 /** Where a released drag leaves the pay-method sheet. */
-export type SheetRelease = 'expand' | 'collapse' | 'close';
+type SheetRelease = 'expand' | 'collapse' | 'close';
 
 export interface SheetHeights {
   collapsed: number;

@@ -32,7 +32,7 @@ const isRecord = <T extends object>(value: T | null | undefined): value is T =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A pay method as the sheet offers it; the pay-method list screen picks none here. */
-export type ChosenPayMethod = Exclude<PayMethodParams, { payWith?: undefined }>;
+type ChosenPayMethod = Exclude<PayMethodParams, { payWith?: undefined }>;
 
 /** Everything the Send screen shows and does, for the route's `SendParams`. */
 export function useSendScreen() {
@@ -88,16 +88,15 @@ export function useSendScreen() {
 
   const onFocus = useCallback(async () => {
     if (isRecord(qrParams)) {
-      const qr = qrParams;
-      if (qr.isRequest === true) {
+      if (qrParams.isRequest === true) {
         setPayingRequest(true);
-        setIdRequest(Number(qr.idRequest) || 0);
+        setIdRequest(Number(qrParams.idRequest) || 0);
       }
-      await loadCounterpart(qr.user);
+      await loadCounterpart(qrParams.user);
       setAmountLocked(true);
       setConceptEditable(false);
-      setAmount(amountOf(qr.amount));
-      setConcept(conceptOfQr(qr));
+      setAmount(amountOf(qrParams.amount));
+      setConcept(conceptOfQr(qrParams));
     }
     if (isRecord(isRecharge)) {
       await loadCounterpart(isRecharge.user);

@@ -21,7 +21,6 @@ export interface ModalProps {
   /** The dialog's name, as a screen reader says it on opening: its title. */
   'aria-label'?: string;
   animationType?: 'none' | 'slide' | 'fade';
-  backdropStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   statusBarProps?: StatusBarProps;
   blurViewProps?: BlurViewProps;
@@ -38,7 +37,6 @@ export const ModalComponent = ({
   onBackdropPress,
   'aria-label': label,
   animationType,
-  backdropStyle,
   style,
   statusBarProps,
   blurViewProps,
@@ -62,7 +60,7 @@ export const ModalComponent = ({
           accessible={false}
           tabIndex={-1}
           aria-hidden
-          style={[StyleSheet.absoluteFill, backdropStyle]}
+          style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
         />
         {/* Touches beside the content fall through to the backdrop. */}

@@ -59,6 +59,20 @@ describe('RecoveryPasswordScreen', () => {
   });
 
   test.each([
+    ['New password', 0],
+    ['Confirm new password', 1],
+  ])('the eye of "%s" flips only its field and stays the same button', async (label, index) => {
+    renderAuthorization('RecoveryPassword', { token });
+    const field = await screen.findByLabelText(label);
+    const eye = screen.getAllByRole('button', { name: 'Show password' })[index];
+    fireEvent.press(eye);
+    // A button drawn anew would take the keyboard's focus with the old one.
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(eye);
+    expect(field.props.secureTextEntry).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(1);
+  });
+
+  test.each([
     ['an empty 200', ''],
     ['a 200 without data', envelope(null)],
   ])('%s to the reset shows the failure modal, not success', async (_name, body) => {

@@ -1,6 +1,6 @@
 import type { Input as KitInput } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type ImageProps } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUseCase } from '@core/data';
 import {
@@ -9,7 +9,8 @@ import {
   Input,
   Loading,
   ModalAnimatedResponse,
-  PasswordToggle,
+  PasswordAccessory,
+  PasswordToggleScope,
   ScrollView,
   Text,
 } from '@ui/components';
@@ -94,48 +95,47 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
         <Text category="p1" status="subtitle-5" style={styles.description}>
           {t('CHANGE_YOUR_PASSWORD_DESCRIPTION')}
         </Text>
-        <Input
-          style={styles.field}
-          label={t('NEW_PASSWORD')}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={passwordHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationRef.current?.focus()}
-          accessoryRight={(props?: Partial<ImageProps>) => (
-            <EyeToggle {...props} hidden={passwordHidden} onFlip={() => setPasswordHidden(!passwordHidden)} />
-          )}
-          caption={check?.passwordCaption ? t(check.passwordCaption) : undefined}
-          status={check?.passwordCaption ? 'danger' : 'basic'}
-        />
-        <Input
-          ref={confirmationRef}
-          style={styles.field}
-          label={t('CONFIRM_NEW_PASSWORD')}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          secureTextEntry={confirmationHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            handleChangePassword();
-          }}
-          accessoryRight={(props?: Partial<ImageProps>) => (
-            <EyeToggle
-              {...props}
-              hidden={confirmationHidden}
-              onFlip={() => setConfirmationHidden(!confirmationHidden)}
-            />
-          )}
-          caption={check?.confirmationCaption ? t(check.confirmationCaption) : undefined}
-          status={check?.confirmationCaption ? 'danger' : 'basic'}
-        />
+        <PasswordToggleScope hidden={passwordHidden} onToggle={() => setPasswordHidden(!passwordHidden)}>
+          <Input
+            style={styles.field}
+            label={t('NEW_PASSWORD')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={passwordHidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            returnKeyType="next"
+            onSubmitEditing={() => confirmationRef.current?.focus()}
+            accessoryRight={PasswordAccessory}
+            caption={check?.passwordCaption ? t(check.passwordCaption) : undefined}
+            status={check?.passwordCaption ? 'danger' : 'basic'}
+          />
+        </PasswordToggleScope>
+        <PasswordToggleScope
+          hidden={confirmationHidden}
+          onToggle={() => setConfirmationHidden(!confirmationHidden)}
+        >
+          <Input
+            ref={confirmationRef}
+            style={styles.field}
+            label={t('CONFIRM_NEW_PASSWORD')}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            secureTextEntry={confirmationHidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              Keyboard.dismiss();
+              handleChangePassword();
+            }}
+            accessoryRight={PasswordAccessory}
+            caption={check?.confirmationCaption ? t(check.confirmationCaption) : undefined}
+            status={check?.confirmationCaption ? 'danger' : 'basic'}
+          />
+        </PasswordToggleScope>
         {check ? (
           <View style={[Styles.containerCaption, styles.message]}>
             <Text category="p2" status="danger" style={styles.centred}>
@@ -155,15 +155,6 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
       </View>
     </Container>
   );
-}
-
-/** The eye at the right of a password field: "eye-off" while masked, "eye" while readable. */
-function EyeToggle({
-  hidden,
-  onFlip,
-  ...icon
-}: Partial<ImageProps> & { hidden: boolean; onFlip: () => void }) {
-  return <PasswordToggle {...icon} hidden={hidden} onToggle={onFlip} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Container, FooterInformation, Spinner, Text } from '@ui/components';
+import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
-
-export const BACK_ICON = { pack: 'font-awesome-5', name: 'arrow-left' };
 
 /** The step counter at the right of the header. */
 export const PageIndicator = ({ counter }: { counter: string }) => (
@@ -65,18 +63,13 @@ export const SignUpFrame = ({
   children,
 }: FrameProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const back = useBackAction();
   const loading = Boolean(busy && showLoading);
   return (
     <Container
       title={t('REGISTER')}
       withHeader={{
-        accessoryLeft: {
-          onPress: () => navigation.goBack(),
-          icon: BACK_ICON,
-          accessibilityRole: 'button',
-          'aria-label': t('GO_BACK'),
-        },
+        accessoryLeft: back,
         accessoryRight: { component: () => <PageIndicator counter={counter} /> },
       }}
       withScroll={scroll ? { keyboardShouldPersistTaps: 'handled' } : false}

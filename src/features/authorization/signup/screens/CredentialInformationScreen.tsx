@@ -150,8 +150,6 @@ export function CredentialInformationScreen() {
           status={statusOf(captions.password)}
           style={styles.field}
         />
-      </PasswordToggleScope>
-      <PasswordToggleScope hidden={hidden} onToggle={() => setHidden((value) => !value)}>
         <Input
           ref={confirmRef}
           label={t('CONFIRM_PASSWORD')}

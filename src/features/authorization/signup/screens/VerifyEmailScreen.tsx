@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUseCase } from '@core/data';
 import { useViewModel } from '@core/di';
 import { Button, Container, FooterInformation, Text, ToastManager } from '@ui/components';
+import { useBackAction } from '@ui/components/container';
 import { Toast } from '@ui/components/toast';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
@@ -177,6 +178,7 @@ export const VerifyEmailScreen = observer(() => {
   const route = useRoute<RouteProp<{ VerifyEmail: SignUpParams }, 'VerifyEmail'>>();
   const viewModel = useViewModel(VerifyEmailViewModel);
   const { t } = useTranslation();
+  const back = useBackAction();
   const email = route.params?.email ?? '';
 
   useEffect(() => {
@@ -199,7 +201,7 @@ export const VerifyEmailScreen = observer(() => {
     <Container
       title={t('REGISTER')}
       withHeader={{
-        accessoryLeft: viewModel.getConfigAccessoryLeft,
+        accessoryLeft: back,
         accessoryRight: { component: () => <PageIndicator counter="2/6" /> },
       }}
     >

@@ -17,10 +17,10 @@ import {
   Text,
   type DepartmentCityHandle,
 } from '@ui/components';
+import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
-import { useLabelledBack } from '../../shared/useLabelledBack';
 import { AddressInfoDialogs } from '../components/AddressInfoDialogs';
 import type { AddressInfoParams } from '../AddressInfoParams';
 import { addressBody, GUATEMALA, lookUpGuatemalanPlace } from '../addressForm';
@@ -36,7 +36,7 @@ const statusOf = (caption?: string) => (caption ? 'danger' : 'basic');
 /** The route "AddressInfo": adds an address, or edits or deletes the one handed over. */
 export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps) {
   const { t } = useTranslation();
-  const back = useLabelledBack();
+  const back = useBackAction();
   const editing = route.params?.edit === true;
   const address = editing ? route.params.address : undefined;
   const index = editing ? route.params.index : 0;

@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentProps } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInput } from 'react-native';
 
-import { Input, PasswordToggle, Text } from '@ui/components';
+import { Input, PasswordAccessory, PasswordToggleScope, Text } from '@ui/components';
 import { focusTextInput } from '@core/utils';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
@@ -76,25 +76,25 @@ export const CvcField = forwardRef<TextInput, { entry: CardEntry } & InputProps>
   const fieldState = useFieldState(entry);
   const hidden = entry.secureTextEntry;
   return (
-    <Input
-      ref={ref as never}
-      {...PRIVATE}
-      label="CVC/CVV"
-      accessibilityLabel="CVC/CVV"
-      value={entry.form.cvc}
-      onKeyPress={(event: KeyEvent) => entry.onKeyPressCVC(event.nativeEvent.key)}
-      onBlur={() => entry.check('cvc')}
-      secureTextEntry={hidden}
-      keyboardType="numeric"
-      maxLength={3}
-      placeholder="000"
-      returnKeyType="next"
-      accessoryRight={(iconProps?: object) => (
-        <PasswordToggle {...iconProps} hidden={hidden} onToggle={entry.toggleSecureTextEntry} />
-      )}
-      {...fieldState('cvc')}
-      {...props}
-    />
+    <PasswordToggleScope hidden={hidden} onToggle={entry.toggleSecureTextEntry}>
+      <Input
+        ref={ref as never}
+        {...PRIVATE}
+        label="CVC/CVV"
+        accessibilityLabel="CVC/CVV"
+        value={entry.form.cvc}
+        onKeyPress={(event: KeyEvent) => entry.onKeyPressCVC(event.nativeEvent.key)}
+        onBlur={() => entry.check('cvc')}
+        secureTextEntry={hidden}
+        keyboardType="numeric"
+        maxLength={3}
+        placeholder="000"
+        returnKeyType="next"
+        accessoryRight={PasswordAccessory}
+        {...fieldState('cvc')}
+        {...props}
+      />
+    </PasswordToggleScope>
   );
 });
 

@@ -9,10 +9,10 @@ import { getCashoutAccountsThunk, getPayMethodsThunk, useAppDispatch } from '@co
 import { Button, CardAddress, Container, Input, Text, ToastManager } from '@ui/components';
 import { CreditCards } from '@ui/components/cards';
 import { Toast } from '@ui/components/toast';
+import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
-import { useLabelledBack } from '../../shared/useLabelledBack';
 import { useFundingSourcesReload } from '../../shared/useFundingSourcesReload';
 import { PayMethodInfoDialogs, type PayMethodInfoDialog } from '../components/PayMethodInfoDialogs';
 import { DeleteCreditCardUseCaseImpl, UpdateCardAliasUseCaseImpl } from '../data';
@@ -30,7 +30,7 @@ const MASK = '**** **** **** ';
 /** The route "PayMethodInfo": one card of the user, its alias, its address and its deletion. */
 export function PayMethodInfoScreen({ navigation, route }: PayMethodInfoScreenProps) {
   const { t } = useTranslation();
-  const back = useLabelledBack();
+  const back = useBackAction();
   const dispatch = useAppDispatch();
   const reloadFundingSources = useFundingSourcesReload();
   const { payMethod: card, flow } = route.params;

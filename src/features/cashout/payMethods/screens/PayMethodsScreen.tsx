@@ -6,14 +6,13 @@ import { Colors } from '@core/constants';
 import { useUseCase } from '@core/data';
 import { identityGate, type CardRecord } from '@core/domain';
 import { PayMethodInfoFlow } from '@core/enums/FundingSourcesEnum';
-import { useAppSelector, type RootState } from '@core/store';
-import { useStore as useReduxStore } from 'react-redux';
+import { useAppSelector } from '@core/store';
 import { useStoreContainer } from '@core/store-container';
 import { Button, Container, Spinner, Text } from '@ui/components';
+import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
-import { useLabelledBack } from '../../shared/useLabelledBack';
 import { DeleteCreditCardUseCaseImpl } from '../../payMethodInfo/data';
 import type { PayMethodInfoParams } from '../../payMethodInfo/PayMethodInfoParams';
 import { useFundingSourcesReload } from '../../shared/useFundingSourcesReload';
@@ -38,14 +37,13 @@ export type PayMethodsScreenProps = NativeStackScreenProps<
 /** The route "PayMethods": balances, cards and the add row; where a new card's charge is confirmed. */
 export function PayMethodsScreen({ navigation }: PayMethodsScreenProps) {
   const { t } = useTranslation();
-  const back = useLabelledBack();
+  const back = useBackAction();
   const { profile } = useStoreContainer();
   const heldProfile = useAppSelector((state) => state.user.getProfile.dataGetProfile);
   const { balances, cards, ready, loading, failed, retry } = usePayMethodsList();
   const { validatePennyTest, validating } = usePennyTestValidation();
   const deleteCard = useUseCase(DeleteCreditCardUseCaseImpl);
   const reloadFundingSources = useFundingSourcesReload();
-  const reduxStore = useReduxStore<RootState>();
 
   const [notice, setNotice] = useState<PayMethodsNotice>(null);
   const [amountOpen, setAmountOpen] = useState(false);
@@ -74,20 +72,19 @@ export function PayMethodsScreen({ navigation }: PayMethodsScreenProps) {
       return;
     }
     const fundingSourceId = cardUnderTest?.funding_source_id ?? 0;
-    let outcome = pennyTestOutcome(await validatePennyTest(fundingSourceId, amount));
+    const verdict = pennyTestOutcome(await validatePennyTest(fundingSourceId, amount));
     // An answer without a verdict: the reloaded card tells whether the check passed.
-    const askTheCard = outcome.kind === 'askTheCard';
-    if (askTheCard) {
-      await reloadFundingSources();
-      const { dataPayMethods } = reduxStore.getState().fundingSource.payMethods;
-      outcome = outcomeByCard(dataPayMethods?.creditCards, fundingSourceId);
-    }
+    const outcome =
+      verdict.kind === 'askTheCard'
+        ? outcomeByCard((await reloadFundingSources())?.creditCards, fundingSourceId)
+        : verdict;
     setAmount('');
     switch (outcome.kind) {
       case 'verified':
         setAmountOpen(false);
         setNotice('verified');
-        if (!askTheCard) await reloadFundingSources();
+        // Told by the reloaded card, the lists are fresh already.
+        if (outcome === verdict) await reloadFundingSources();
         break;
       case 'wrongAmount':
         setCaption(t('AMOUNT_IS_NOT_EQUAL_AMOUNT_TRANSFERRED', { attempts: outcome.attemptsLeft }));

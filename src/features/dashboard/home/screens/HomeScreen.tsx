@@ -11,6 +11,7 @@ import { identityGate, type TransactionEntity } from '@core/domain';
 import {
   getTransactionHistoryThunk,
   saveActiveBalance,
+  selectHistoryFailed,
   useAppDispatch,
   useAppSelector,
   type RootState,
@@ -60,11 +61,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     (state) => !state.user.getProfile.loadingGetProfile && state.user.getProfile.errorGetProfile !== null,
   );
   const page = useAppSelector((state) => state.transaction.transactionHistory.dataTransactionHistory);
-  const historyFailed = useAppSelector(
-    (state) =>
-      !state.transaction.transactionHistory.loadingTransactionHistory &&
-      state.transaction.transactionHistory.errorTransactionHistory !== null,
-  );
+  const historyFailed = useAppSelector(selectHistoryFailed);
 
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);

@@ -1,14 +1,7 @@
 import type { Input as KitInput } from '@ui-kitten/components';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ImageProps,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
 import { useProfileReload } from '@core/data';
@@ -19,7 +12,7 @@ import { HelpersCommon } from '@core/store-container/common';
 import { useStoreContainer } from '@core/store-container';
 import { CodeInput, countdownLabel } from '@features/authorization';
 import { translate } from '@i18n/translate';
-import { Button, Container, Input, PasswordToggle, Text } from '@ui/components';
+import { Button, Container, Input, PasswordAccessory, PasswordToggleScope, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -142,14 +135,11 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
     setBusy(false);
   };
 
-  const eye = (props?: Partial<ImageProps>) => (
-    <PasswordToggle {...props} hidden={hidden} onToggle={() => setHidden(!hidden)} />
-  );
   const passwordField = {
     secureTextEntry: hidden,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
-    accessoryRight: eye,
+    accessoryRight: PasswordAccessory,
     style: styles.field,
   };
 
@@ -158,101 +148,103 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       backgroundColor={Colors.background}
       withHeader={{ title: t('CHANGE_PASSWORD'), accessoryLeft: back }}
     >
-      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
-        <View style={[Styles.container, styles.page]}>
-          {step === 1 ? (
-            <Input
-              {...passwordField}
-              label={t('CURRENT_PASSWORD')}
-              autoComplete="current-password"
-              value={current}
-              onChangeText={setCurrent}
-              autoFocus
-              returnKeyType="done"
-              onSubmitEditing={() => void handleChangePassword()}
-              caption={captions.current}
-              status={captions.current ? 'danger' : 'basic'}
-            />
-          ) : null}
-          {step === 2 ? (
-            <>
+      <PasswordToggleScope hidden={hidden} onToggle={() => setHidden(!hidden)}>
+        <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
+          <View style={[Styles.container, styles.page]}>
+            {step === 1 ? (
               <Input
                 {...passwordField}
-                label={t('NEW_PASSWORD')}
-                autoComplete="new-password"
-                value={newPassword}
-                onChangeText={setNewPassword}
+                label={t('CURRENT_PASSWORD')}
+                autoComplete="current-password"
+                value={current}
+                onChangeText={setCurrent}
                 autoFocus
-                returnKeyType="next"
-                onSubmitEditing={() => confirmationRef.current?.focus()}
-                caption={captions.newPassword}
-                status={captions.newPassword ? 'danger' : 'basic'}
-              />
-              <Input
-                {...passwordField}
-                ref={confirmationRef}
-                label={t('CONFIRM_NEW_PASSWORD')}
-                autoComplete="new-password"
-                value={confirmation}
-                onChangeText={setConfirmation}
                 returnKeyType="done"
                 onSubmitEditing={() => void handleChangePassword()}
-                caption={captions.confirmation}
-                status={captions.confirmation ? 'danger' : 'basic'}
+                caption={captions.current}
+                status={captions.current ? 'danger' : 'basic'}
               />
-            </>
-          ) : null}
-          {step === 3 ? (
-            <View style={styles.codeStep}>
-              <CodeInput
-                cellCount={4}
-                size={55}
-                space={20}
-                activeColor={Colors.primary}
-                inactiveColor={Colors.gray1}
-                cellStyle={Styles.codeInputStyle}
-                accessibilityLabel={t('ENTER_CODE_SENT')}
-                onChangeCode={setTypedCode}
-                onFulfill={(digits) => void handleChangePassword(digits)}
-              />
-              <Text category="p2" style={styles.centred}>
-                {t('ENTER_CODE_SENT')}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                disabled={lock.secondsLeft > 0}
-                onPress={() => void intervalCode()}
-                style={styles.resend}
-              >
-                <Text
-                  category="s1"
-                  status={lock.secondsLeft > 0 ? 'basic' : 'primary'}
-                  style={styles.centred}
-                >
-                  {lock.secondsLeft > 0
-                    ? t('RESEND_CODE_IN', { time: countdownLabel(lock.secondsLeft) })
-                    : t('RESEND_CODE')}
+            ) : null}
+            {step === 2 ? (
+              <>
+                <Input
+                  {...passwordField}
+                  label={t('NEW_PASSWORD')}
+                  autoComplete="new-password"
+                  value={newPassword}
+                  onChangeText={setNewPassword}
+                  autoFocus
+                  returnKeyType="next"
+                  onSubmitEditing={() => confirmationRef.current?.focus()}
+                  caption={captions.newPassword}
+                  status={captions.newPassword ? 'danger' : 'basic'}
+                />
+                <Input
+                  {...passwordField}
+                  ref={confirmationRef}
+                  label={t('CONFIRM_NEW_PASSWORD')}
+                  autoComplete="new-password"
+                  value={confirmation}
+                  onChangeText={setConfirmation}
+                  returnKeyType="done"
+                  onSubmitEditing={() => void handleChangePassword()}
+                  caption={captions.confirmation}
+                  status={captions.confirmation ? 'danger' : 'basic'}
+                />
+              </>
+            ) : null}
+            {step === 3 ? (
+              <View style={styles.codeStep}>
+                <CodeInput
+                  cellCount={4}
+                  size={55}
+                  space={20}
+                  activeColor={Colors.primary}
+                  inactiveColor={Colors.gray1}
+                  cellStyle={Styles.codeInputStyle}
+                  accessibilityLabel={t('ENTER_CODE_SENT')}
+                  onChangeCode={setTypedCode}
+                  onFulfill={(digits) => void handleChangePassword(digits)}
+                />
+                <Text category="p2" style={styles.centred}>
+                  {t('ENTER_CODE_SENT')}
                 </Text>
-              </Pressable>
-            </View>
-          ) : null}
-          {banner ? (
-            <View style={[Styles.containerCaption, styles.banner]}>
-              <Text category="p2" status="danger" style={styles.centred}>
-                {banner}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.spacer} />
-          <Button
-            style={[Styles.btnContinuar, styles.button]}
-            disabled={busy}
-            onPress={() => void handleChangePassword()}
-          >
-            {t('CONTINUE')}
-          </Button>
-        </View>
-      </TouchableWithoutFeedback>
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={lock.secondsLeft > 0}
+                  onPress={() => void intervalCode()}
+                  style={styles.resend}
+                >
+                  <Text
+                    category="s1"
+                    status={lock.secondsLeft > 0 ? 'basic' : 'primary'}
+                    style={styles.centred}
+                  >
+                    {lock.secondsLeft > 0
+                      ? t('RESEND_CODE_IN', { time: countdownLabel(lock.secondsLeft) })
+                      : t('RESEND_CODE')}
+                  </Text>
+                </Pressable>
+              </View>
+            ) : null}
+            {banner ? (
+              <View style={[Styles.containerCaption, styles.banner]}>
+                <Text category="p2" status="danger" style={styles.centred}>
+                  {banner}
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.spacer} />
+            <Button
+              style={[Styles.btnContinuar, styles.button]}
+              disabled={busy}
+              onPress={() => void handleChangePassword()}
+            >
+              {t('CONTINUE')}
+            </Button>
+          </View>
+        </TouchableWithoutFeedback>
+      </PasswordToggleScope>
       <ChangeOutcomeDialogs
         outcome={outcome}
         successButtonText={t('GO_BACK')}

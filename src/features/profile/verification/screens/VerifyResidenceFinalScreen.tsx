@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DeviceConstants } from '@core/constants';
-import { GetProfileUseCaseImpl, useUseCase } from '@core/data';
-import { getProfileThunk, useAppDispatch } from '@core/store';
-import { useStoreContainer } from '@core/store-container';
+import { useProfileReload } from '@core/data';
 import UploadDocumentsAnimation from '@assets/animations/uploadDocuments.json';
 import { Button } from '@ui/components';
 import { AnimationPlayer } from '@ui/components/animation/AnimationPlayer';
@@ -17,17 +15,12 @@ import type { VerificationScreenProps } from '../../navigation/types';
 export function VerifyResidenceFinalScreen({ navigation }: VerificationScreenProps<'VerifyResidenceFinal'>) {
   const { t } = useTranslation();
   const busy = useBoolean(false);
-  const profileLoad = useUseCase(GetProfileUseCaseImpl);
-  const dispatch = useAppDispatch();
-  const { updateProfile } = useStoreContainer();
+  const { reload } = useProfileReload();
 
   const returnHome = async () => {
     busy.setTrue();
     try {
-      const profile = await profileLoad.execute();
-      await dispatch(getProfileThunk());
-      if (profile) {
-        updateProfile(profile);
+      if (await reload()) {
         // Back to the dashboard already below the flow, on its home tab, rather than a second one.
         navigation.popTo('MainNav', { screen: 'Home' });
       }

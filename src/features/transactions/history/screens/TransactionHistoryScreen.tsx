@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransactionEntity } from '@core/domain';
-import { getTransactionHistoryThunk, useAppDispatch, useAppSelector } from '@core/store';
+import { getTransactionHistoryThunk, selectHistoryFailed, useAppDispatch, useAppSelector } from '@core/store';
 import { Container, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
@@ -25,11 +25,7 @@ export function TransactionHistoryScreen({ navigation }: TransactionHistoryScree
   const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.transaction.transactionHistory.dataTransactionHistory);
   // The latest load failed: told with a retry, above the days of the last page that loaded.
-  const failed = useAppSelector(
-    (state) =>
-      !state.transaction.transactionHistory.loadingTransactionHistory &&
-      state.transaction.transactionHistory.errorTransactionHistory !== null,
-  );
+  const failed = useAppSelector(selectHistoryFailed);
   const userId = useAppSelector((state) => state.user.userId);
   // The store replaces its page only when a load succeeds (a failed one keeps the last page), so
   // the days follow the page; before the first one there is none to show.
