@@ -5,7 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -87,23 +87,31 @@ async function axeFindings(page: Page): Promise<string[]> {
     );
 }
 
-/** The roles and names a screen reader is offered now (Chromium's accessibility tree). */
-export async function exposedControls(page: Page): Promise<Array<{ role: string; name: string }>> {
+/** Chromium's accessibility tree of the page, handed to `read` with the session that fetched it. */
+async function withAXTree<T>(
+  page: Page,
+  read: (nodes: AXNode[], cdp: CDPSession) => T | Promise<T>,
+): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    return nodes
-      .filter((node) => !node.ignored)
-      .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '') }));
+    return await read(nodes, cdp);
   } finally {
     await cdp.detach().catch(() => undefined);
   }
 }
 
-async function namelessControls(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+/** The roles and names a screen reader is offered now (Chromium's accessibility tree). */
+export function exposedControls(page: Page): Promise<Array<{ role: string; name: string }>> {
+  return withAXTree(page, (nodes) =>
+    nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '') })),
+  );
+}
+
+function namelessControls(page: Page): Promise<string[]> {
+  return withAXTree(page, async (nodes, cdp) => {
     const found: Array<{ node: AXNode; fault: string }> = [];
     for (const node of nodes) {
       if (node.ignored) continue;
@@ -135,9 +143,7 @@ async function namelessControls(page: Page): Promise<string[]> {
       lines.push(`${fault}: ${html}`);
     }
     return lines;
-  } finally {
-    await cdp.detach().catch(() => undefined);
-  }
+  });
 }
 
 /** The findings on the page as it stands, each naming the rule and the element. */

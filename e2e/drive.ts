@@ -42,6 +42,19 @@ export function focusedLabel(page: Page): Promise<string> {
 }
 
 /**
+ * Presses `key` (Tab by default) until the focus is on the element named `name`: its label, or
+ * its text where it has none.
+ */
+export async function focusOn(page: Page, name: string | RegExp, key = 'Tab'): Promise<void> {
+  for (let presses = 0; presses < 80; presses++) {
+    const label = (await focusedLabel(page)).trim();
+    if (typeof name === 'string' ? label === name : name.test(label)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${key} never reached "${name}"; the focus is on "${await focusedLabel(page)}"`);
+}
+
+/**
  * Types a day into the browser's date field as a person does in an en-US page: a press on its
  * first part (the month), then the digits of month, day and year.
  */

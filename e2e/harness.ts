@@ -54,6 +54,37 @@ export async function resetSandbox(): Promise<void> {
   await control('reset');
 }
 
+/** The seeded user Ana's session token. */
+export const DEMO_TOKEN = 'demo-session-token';
+
+export interface ApiCall {
+  method?: string;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** The session sent as a bearer token: Ana's by default, none for `null`. */
+  token?: string | null;
+}
+
+/** Calls the sandbox's API from the test's side, as a logged-in app does. */
+export function api(
+  path: string,
+  { method = 'GET', body, token = DEMO_TOKEN }: ApiCall = {},
+): Promise<Response> {
+  return fetch(`${origin}/api/${path}`, {
+    method,
+    headers: {
+      ...(token === null ? {} : { Authorization: `Bearer ${token}` }),
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The `data` of the API's answer to a GET: a backend record as the sandbox holds it now. */
+export async function apiData(path: string, token?: string): Promise<any> {
+  return (await (await api(path, { token })).json()).data;
+}
+
 export async function control(command: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${origin}/__sandbox/${command}`, {
     method: 'POST',
@@ -134,6 +165,22 @@ export async function storageKeys(page: Page): Promise<string[]> {
 /** The elements with this text on the screen in front: screens below it stay in the page, hidden. */
 export function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** The verification codes the sandbox has mailed so far, oldest first. */
+export async function mailedCodes(): Promise<Array<{ email: string; code: string }>> {
+  return ((await control('verification-codes')) as { codes: Array<{ email: string; code: string }> }).codes;
+}
+
+/** The last code the sandbox mailed to the address. */
+export async function lastCode(email: string): Promise<string> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const found = (await mailedCodes()).filter((c) => c.email === email).at(-1);
+    if (found) return found.code;
+    if (Date.now() > deadline) throw new Error(`no code was sent to ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Waits until `check` holds, polling every tenth of a second. */

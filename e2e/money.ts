@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, origin, shown, waitUntil } from './harness';
+import { apiData, control, shown, waitUntil } from './harness';
 
 type Sent = Record<string, unknown> & { sent_keys: string[] };
 
@@ -18,6 +18,16 @@ export interface MoneyState {
 }
 
 export const moneyState = async () => (await control('money-state')) as MoneyState;
+
+/** The id of Ana's seeded transfer of Q 250.00 to Carlos, as the backend numbers it. */
+export async function seededTransferId(): Promise<number> {
+  const rows = (await apiData('transactions/history/1/20')).data as Array<{
+    id: number;
+    amount: string;
+    sender_id: number;
+  }>;
+  return rows.find((row) => row.amount === '250.00' && row.sender_id === 7)!.id;
+}
 
 /** A transfer's or recharge's body keys, in the order the backend is sent them. */
 export const TRANSFER_KEYS = [
@@ -76,11 +86,8 @@ export async function confirmWhenReady(page: Page) {
 }
 
 /** The available amount of each balance of the user, by currency code, as the sandbox holds it now. */
-export async function balancesNow(token = 'demo-session-token'): Promise<Record<string, string>> {
-  const res = await fetch(`${origin}/api/funding-sources/pay-methods/`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { balances } = (await res.json()).data as {
+export async function balancesNow(token?: string): Promise<Record<string, string>> {
+  const { balances } = (await apiData('funding-sources/pay-methods/', token)) as {
     balances: Array<{ available: string; currency: { currency_code: string } }>;
   };
   return Object.fromEntries(balances.map((b) => [b.currency.currency_code, b.available]));

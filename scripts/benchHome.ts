@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
+import { median, option } from './benchOptions';
 import { buildWeb } from './buildWeb.mjs';
 
 const HOME_PATHS = [
@@ -24,14 +25,6 @@ const HOME_PATHS = [
   'funding-sources/pay-methods',
   'bank-channels-accounts',
 ];
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Timing {
   name: string;

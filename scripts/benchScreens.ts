@@ -21,6 +21,7 @@ import type { Readable, Writable } from 'node:stream';
 
 import { findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
+import { median, option } from './benchOptions';
 import { buildWeb } from './buildWeb.mjs';
 import { launchFreshChromium } from './freshChromium';
 
@@ -92,13 +93,6 @@ const HOME_ROUTES: Route[] = [
   },
 ];
 
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const rotated = <T>(list: T[], by: number) => list.map((_, i) => list[(i + by) % list.length]);
 

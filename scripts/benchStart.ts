@@ -17,6 +17,7 @@ import { join } from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
+import { median, option } from './benchOptions';
 import { buildWeb } from './buildWeb.mjs';
 import { launchFreshChromium } from './freshChromium';
 
@@ -27,14 +28,6 @@ interface Report {
   firstTextMs: number;
   jsBytes: number;
 }
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const listen = (server: Server) =>
   new Promise<number>((resolve) =>

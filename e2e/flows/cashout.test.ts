@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
-import { closeBrowser, openApp, origin, resetSandbox, shown } from '../harness';
+import { apiData, closeBrowser, openApp, resetSandbox, shown } from '../harness';
 import { balancesNow, CASHOUT_KEYS, confirmWhenReady, moneyState } from '../money';
 
 beforeEach(resetSandbox);
@@ -84,7 +84,7 @@ test('a cash-out of 100 to a seeded own card through the immediate channel is ch
   const [withdrawal] = withdrawals;
   assert.deepEqual(withdrawal.sent_keys, ['fundingSourceId', 'type']);
   assert.equal(withdrawal.type, 'NeonetCashout');
-  const cards = await backend('funding-sources/pay-methods/');
+  const cards = await apiData('funding-sources/pay-methods/');
   const gtq = cards.balances.find((b: any) => b.currency.currency_code === 'GTQ');
   assert.equal(transactions.length, 1);
   const [sent] = transactions;
@@ -114,11 +114,3 @@ test('a cash-out through a channel under 1 % is charged no fee: the balance move
   assert.equal((await balancesNow()).GTQ, '12350.75');
   await app.close();
 });
-
-/** A backend record as the sandbox holds it now, read with the demo session. */
-async function backend(path: string): Promise<any> {
-  const res = await fetch(`${origin}/api/${path}`, {
-    headers: { Authorization: 'Bearer demo-session-token' },
-  });
-  return (await res.json()).data;
-}

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { countryList, countryListGone, focusedLabel, typeInto } from '../drive';
+import { countryList, countryListGone, focusedLabel, focusOn, typeInto } from '../drive';
 import { closeBrowser, openApp, resetSandbox, shown } from '../harness';
 
 beforeEach(resetSandbox);
@@ -40,9 +40,7 @@ test('by keyboard: Tab onto the box opens the list, a choice closes it for good 
   await list.getByLabel('Buscar país').click();
   await page.keyboard.type('México');
   // The rows follow the search field and the initials.
-  for (let presses = 0; presses < 40 && !(await focusedLabel(page)).includes('México'); presses++) {
-    await page.keyboard.press('Tab');
-  }
+  await focusOn(page, /México/);
   await page.keyboard.press('Enter');
   await staysClosed(page);
   assert.match(await phoneCodeBox(page).innerText(), /^MX/);

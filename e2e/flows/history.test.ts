@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { typeInto } from '../drive';
-import { closeBrowser, control, origin, openApp, resetSandbox, shown } from '../harness';
+import { api, closeBrowser, control, openApp, resetSandbox, shown } from '../harness';
 import { moneyState, openRequests, payFirstRequest } from '../money';
 
 beforeEach(resetSandbox);
@@ -115,12 +115,8 @@ test('a request paid without a verdict stays open, and the user is told to check
 
 // The answers the requests screen relies on, checked at the sandbox itself.
 test('the request calls list pending requests each way and answer only the side allowed', async () => {
-  const call = async (method: string, path: string, body?: unknown, token = 'demo-session-token') => {
-    const res = await fetch(`${origin}/api/${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const call = async (method: string, path: string, body?: unknown, token?: string) => {
+    const res = await api(path, { method, body, token });
     return { status: res.status, body: await res.json() };
   };
   const forMe = await call('GET', 'requestforme');

@@ -5,22 +5,14 @@ import { after, beforeEach, test } from 'node:test';
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp, origin, resetSandbox } from '../harness';
+import { api, closeBrowser, control, openApp, resetSandbox } from '../harness';
+import { seededTransferId } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
 
 const TOKEN = 'demo-session-token';
 const ANA = { '@token': TOKEN, '@userId': '7', '@LANGUAGE_DEFAULT': 'en' };
-
-/** The id of Ana's seeded transfer of Q 250.00 to Carlos, as the backend numbers it. */
-async function transferId(): Promise<number> {
-  const res = await fetch(`${origin}/api/transactions/history/1/20`, {
-    headers: { Authorization: `Bearer ${TOKEN}` },
-  });
-  const rows = (await res.json()).data.data as Array<{ id: number; amount: string; sender_id: number }>;
-  return rows.find((row) => row.amount === '250.00' && row.sender_id === 7)!.id;
-}
 
 async function openInvoice(page: Page) {
   await page.getByText('Recent Activity').waitFor();
@@ -35,7 +27,7 @@ async function pdfOf(bytes: Uint8Array) {
 }
 
 test('a transaction’s invoice opens from its detail, shows in the browser’s viewer and downloads as that PDF', async () => {
-  const id = await transferId();
+  const id = await seededTransferId();
   const app = await openApp({ storage: ANA });
   const { page } = app;
   await openInvoice(page);
@@ -73,7 +65,7 @@ test('a transaction’s invoice opens from its detail, shows in the browser’s 
 });
 
 test('an unknown invoice shows the not-available panel and no icons', async () => {
-  const id = await transferId();
+  const id = await seededTransferId();
   await control('faults', { faults: [{ path: `pdf/${id}`, status: 404 }] });
   const app = await openApp({ storage: ANA });
   const { page } = app;
@@ -87,14 +79,12 @@ test('an unknown invoice shows the not-available panel and no icons', async () =
 });
 
 test('the sandbox answers 404 for an invoice that is not the user’s and 401 without a session', async () => {
-  const get = (path: string, token?: string) =>
-    fetch(`${origin}/api/${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
-  assert.equal((await get('pdf/999999', TOKEN)).status, 404);
-  assert.equal((await get(`pdf/${await transferId()}`)).status, 401);
+  assert.equal((await api('pdf/999999')).status, 404);
+  assert.equal((await api(`pdf/${await seededTransferId()}`, { token: null })).status, 401);
 });
 
 test('a share in a browser without a share sheet for files saves the PDF instead', async () => {
-  const id = await transferId();
+  const id = await seededTransferId();
   const app = await openApp({ storage: ANA });
   const { page } = app;
   const canShareFiles = await page.evaluate(() => typeof navigator.canShare === 'function');

@@ -3,24 +3,11 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedLabel, typeDate } from '../drive';
-import { closeBrowser, control, openApp, resetSandbox, waitUntil } from '../harness';
+import { focusedLabel, focusOn, typeDate } from '../drive';
+import { closeBrowser, lastCode, openApp, resetSandbox, waitUntil } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
-
-/**
- * Presses `key` (Tab by default) until the focus is on the element named `name`: its label, or
- * its text where it has none.
- */
-async function focusOn(page: Page, name: string | RegExp, key = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 80; presses++) {
-    const label = (await focusedLabel(page)).trim();
-    if (typeof name === 'string' ? label === name : name.test(label)) return;
-    await page.keyboard.press(key);
-  }
-  throw new Error(`${key} never reached "${name}"; the focus is on "${await focusedLabel(page)}"`);
-}
 
 /** Types into the field named `name`, reached by Tab. */
 async function typeIn(page: Page, name: string, text: string): Promise<void> {
@@ -43,19 +30,6 @@ async function chooseCountryByKeyboard(page: Page, box: RegExp, country: string)
   await focusOn(page, new RegExp(country));
   await page.keyboard.press('Enter');
   await list.waitFor({ state: 'detached' });
-}
-
-async function lastCode(email: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const { codes } = (await control('verification-codes')) as {
-      codes: Array<{ email: string; code: string }>;
-    };
-    const found = codes.filter((c) => c.email === email).at(-1);
-    if (found) return found.code;
-    if (Date.now() > deadline) throw new Error(`no code was sent to ${email}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 test('by keyboard alone: from the welcome screen through the login to home', async () => {

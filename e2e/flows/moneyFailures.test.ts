@@ -5,18 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import {
-  closeBrowser,
-  control,
-  injectFaults,
-  openApp,
-  origin,
-  resetSandbox,
-  shown,
-  waitUntil,
-} from '../harness';
+import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown, waitUntil } from '../harness';
 import { typeInto } from '../drive';
-import { confirmWhenReady, moneyState, openRequests, payFirstRequest } from '../money';
+import { confirmWhenReady, moneyState, openRequests, payFirstRequest, seededTransferId } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -160,11 +151,7 @@ test('a failed weekly-limit check ends on the failure, not on an exceeded limit,
 });
 
 test('an invoice answer that is no PDF shows the not-available panel, with no download or share', async () => {
-  const res = await fetch(`${origin}/api/transactions/history/1/20`, {
-    headers: { Authorization: `Bearer ${ANA['@token']}` },
-  });
-  const rows = (await res.json()).data.data as Array<{ id: number; amount: string; sender_id: number }>;
-  const id = rows.find((row) => row.amount === '250.00' && row.sender_id === 7)!.id;
+  const id = await seededTransferId();
   await injectFaults({ path: `pdf/${id}`, kind: 'malformed' });
   const app = await openHome();
   const { page } = app;

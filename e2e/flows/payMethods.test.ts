@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chooseCountry, typeInto } from '../drive';
-import { closeBrowser, control, openApp, origin, resetSandbox } from '../harness';
+import { apiData, closeBrowser, control, openApp, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -13,12 +13,6 @@ const TOKEN = 'demo-session-token';
 const ANA = { '@token': TOKEN, '@userId': '7', '@LANGUAGE_DEFAULT': 'en' };
 // The charge the sandbox makes on a card under verification, and the tries it allows.
 const CHARGE = '1.37';
-
-/** A backend record as the sandbox holds it now, read with the demo session. */
-async function backend(path: string): Promise<any> {
-  const res = await fetch(`${origin}/api/${path}`, { headers: { Authorization: `Bearer ${TOKEN}` } });
-  return (await res.json()).data;
-}
 
 async function openPayMethods(page: Page): Promise<void> {
   await page.getByText('Q 12,450.75').waitFor();
@@ -46,7 +40,7 @@ test('a pending card is verified with the amount of its charge', async () => {
   // The reloaded list holds the card without its marker; the other pending card keeps its own.
   await marker(page, '5100').waitFor({ state: 'detached' });
   await marker(page, '7700').waitFor();
-  const cards = (await backend('funding-sources/pay-methods/')).creditCards;
+  const cards = (await apiData('funding-sources/pay-methods/')).creditCards;
   assert.equal(cards.find((c: any) => c.last_card_numbers === '5100').verified, true);
   await app.close();
 });
@@ -70,7 +64,7 @@ test('wrong amounts count the attempts down; the last one removes the card', asy
   await page.getByText('The card has been removed. You can add it again.').waitFor();
   await page.getByText('Close', { exact: true }).click();
   await page.getByText('Card Visa').waitFor({ state: 'detached' });
-  const cards = (await backend('funding-sources/pay-methods/')).creditCards;
+  const cards = (await apiData('funding-sources/pay-methods/')).creditCards;
   assert.deepEqual(
     cards.map((c: any) => c.last_card_numbers),
     ['4242', '5100'],
@@ -93,7 +87,7 @@ test('a card takes a new alias, and another card is deleted', async () => {
   await alias.blur();
   const { calls } = (await control('calls')) as { calls: Array<{ method: string; path: string }> };
   assert.equal(calls.filter((c) => c.method === 'PATCH').length, 1);
-  const visa = (await backend('funding-sources/pay-methods/')).creditCards.find(
+  const visa = (await apiData('funding-sources/pay-methods/')).creditCards.find(
     (c: any) => c.last_card_numbers === '4242',
   );
   assert.equal(visa.alias, 'Viajes');
@@ -109,7 +103,7 @@ test('a card takes a new alias, and another card is deleted', async () => {
   await page.getByText('Go back', { exact: true }).click();
   await page.getByText('Balance Tavrin GTQ').waitFor();
   await page.getByText('Compras').waitFor({ state: 'detached' });
-  const left = (await backend('funding-sources/pay-methods/')).creditCards;
+  const left = (await apiData('funding-sources/pay-methods/')).creditCards;
   assert.deepEqual(
     left.map((c: any) => c.last_card_numbers),
     ['4242', '7700'],
@@ -128,7 +122,7 @@ test("a Guatemalan address added by its postal code becomes a card's address", a
   await addGuatemalanAddress(page);
   await page.getByText('Go back', { exact: true }).click();
 
-  const added = (await backend('users/get-profile/')).addresses.find((a: any) => a.zip_code === '01057');
+  const added = (await apiData('users/get-profile/')).addresses.find((a: any) => a.zip_code === '01057');
   assert.deepEqual(
     { line_1: added.line_1, city: added.city, state: added.state, country: added.country },
     { line_1: '7a Calle 3-15', city: 'Mixco', state: 'GT-01', country: 'GT' },
@@ -139,7 +133,7 @@ test("a Guatemalan address added by its postal code becomes a card's address", a
   await page.getByText('Changes made successfully!').waitFor();
   await page.getByText('Go back', { exact: true }).click();
   await page.getByText('Balance Tavrin GTQ').waitFor();
-  const visa = (await backend('funding-sources/pay-methods/')).creditCards.find(
+  const visa = (await apiData('funding-sources/pay-methods/')).creditCards.find(
     (c: any) => c.last_card_numbers === '4242',
   );
   assert.equal(visa.address.id, added.id);

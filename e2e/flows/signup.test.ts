@@ -4,29 +4,13 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chooseCountry, typeDate, typeInto } from '../drive';
-import { closeBrowser, control, openApp, resetSandbox } from '../harness';
+import { closeBrowser, lastCode, mailedCodes, openApp, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
 
 const PASSWORD = 'Nueva1234!';
 const CODE_FIELD = 'Please enter the code we sent to your email.';
-
-interface Codes {
-  codes: Array<{ email: string; code: string }>;
-}
-
-/** The last code the sandbox mailed to the address. */
-async function lastCode(email: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const { codes } = (await control('verification-codes')) as Codes;
-    const found = codes.filter((c) => c.email === email).at(-1);
-    if (found) return found.code;
-    if (Date.now() > deadline) throw new Error(`no code was sent to ${email}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function fillCredentials(page: Page, email: string): Promise<void> {
   await page.getByText('Sign Up', { exact: true }).click();
@@ -93,7 +77,6 @@ test('an e-mail address that already has an account is refused on the first step
   await fillCredentials(app.page, 'ana@tavrin.test');
   await app.page.getByText('This email is already linked to another account.').waitFor();
   assert.equal(await app.page.getByText('2/6').count(), 0);
-  const { codes } = (await control('verification-codes')) as Codes;
-  assert.deepEqual(codes, []);
+  assert.deepEqual(await mailedCodes(), []);
   await app.close();
 });

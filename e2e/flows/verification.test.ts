@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, openApp, origin, resetSandbox } from '../harness';
+import { api, closeBrowser, control, openApp, resetSandbox } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -41,10 +41,10 @@ async function sendPhoto(page: Page): Promise<number> {
 
 /** A fresh session of Carlos, whose identity is still to be verified. */
 async function carlosSession(): Promise<Record<string, string>> {
-  const res = await fetch(`${origin}/api/login`, {
+  const res = await api('login', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'carlos@tavrin.test', password: 'Secreto123!' }),
+    body: { email: 'carlos@tavrin.test', password: 'Secreto123!' },
+    token: null,
   });
   const { token, userId } = (await res.json()) as { token: string; userId: number };
   return { '@token': token, '@userId': String(userId) };

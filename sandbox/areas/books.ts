@@ -13,7 +13,7 @@ import {
   type Row,
   type Wallet,
 } from '../seed/wallet';
-import { state } from '../state';
+import { collection, state } from '../state';
 import { EXCHANGE_RATES } from './exchangeRates';
 import type { PaymentRequestRow } from './paymentRequests';
 
@@ -25,6 +25,16 @@ const codeOf = (currencyId: unknown): Code =>
 function walletById(userId: unknown): Wallet | null {
   const user = state.users.find((u) => u.id === Number(userId));
   return user ? walletOf(user) : null;
+}
+
+/** The withdrawal record a cash-out carries, as the app created it (a seeded one's shape otherwise). */
+function withdrawalOf(id: unknown) {
+  const made = collection<{ id: number; type: string; funding_source_id: unknown }>('withdrawals').find(
+    (w) => String(w.id) === String(id),
+  );
+  return made
+    ? { id, type: made.type, funding_source_id: made.funding_source_id }
+    : { id, type: 'NeonetCashout', funding_source_id: null };
 }
 
 const cents = (amount: number) => Number(amount.toFixed(2));
@@ -109,7 +119,7 @@ function historyRowsOf(sent: Row, id: number, status: string, sender: Wallet): R
             ...own,
             bankChannelAccount: channelOf(sent) ?? null,
             withdrawal_id: sent.withdrawal_id,
-            withdrawal: { id: sent.withdrawal_id, type: 'NeonetCashout', funding_source_id: null },
+            withdrawal: withdrawalOf(sent.withdrawal_id),
           },
         ),
       ];

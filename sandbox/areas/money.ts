@@ -106,17 +106,18 @@ export function registerMoney(router: Router): void {
           return fail(400, 'VALIDATION_ERROR', 'El campo withdrawal_id es obligatorio.');
         }
         const { outcome, cancelMessage } = script();
+        const status = outcome === 'NeverFound' ? 'Pending' : outcome;
         const transaction: StatusTransaction & Record<string, unknown> = {
           id: nextId(),
           ...sent,
           // What the app sent, in its key order, for the flows to compare.
           sent_keys: Object.keys(sent),
-          status: outcome === 'NeverFound' ? 'Pending' : outcome,
+          status,
           cancel_message: cancelMessage,
           ...(outcome === 'NeverFound' ? { not_found_times: NEVER } : {}),
         };
         collection<StatusTransaction>('transactions').push(transaction);
-        bookTransaction(sent, transaction.id, transaction.status ?? outcome);
+        bookTransaction(sent, transaction.id, status);
         return body(200, transaction);
       }),
     ),

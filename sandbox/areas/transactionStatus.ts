@@ -18,7 +18,7 @@ export interface StatusTransaction {
   not_found_times?: number;
 }
 
-let notFoundTimes = Number(process.env.SANDBOX_STATUS_NOT_FOUND_TIMES ?? 1);
+const notFoundTimes = Number(process.env.SANDBOX_STATUS_NOT_FOUND_TIMES ?? 1);
 
 /** "/transactions/status": not found a configurable number of times, then the stored verdict. */
 export function registerTransactionStatus(router: Router): void {
