@@ -4,6 +4,9 @@
  */
 import { deflateSync } from 'node:zlib';
 
+import { chargedPercentage } from './areas/books';
+import { bankChannelAccounts } from './seed/wallet';
+
 type Rgb = [number, number, number];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -72,20 +75,36 @@ function iconCircle(): Buffer {
   });
 }
 
+/** A text as a PDF string literal writes it. */
+const pdfString = (text: string) => `(${text.replace(/[\\()]/g, (c) => `\\${c}`)})`;
+
+/** The fee schedule: what the sandbox charges, the cash-out by each channel that it offers. */
 function feesPdf(): Buffer {
+  const channels = bankChannelAccounts()
+    .filter((channel) => channel.is_active)
+    .map((channel) => {
+      const percentage = chargedPercentage(channel);
+      const fee =
+        percentage === 0 ? 'sin cargo / free' : `${percentage} % del monto / ${percentage} % of the amount`;
+      return `    ${String(channel.channel_name)}: ${fee}`;
+    });
   const lines = [
     'Tarifario de servicios / Service fees',
-    'Envios entre usuarios: gratis / Transfers between users: free',
-    'Recarga con tarjeta: 3.5% / Card recharge: 3.5%',
-    'Retiro a tarjeta: Q 10.00 / Cash-out to a card: Q 10.00',
+    'Envíos entre usuarios: sin cargo / Transfers between users: free',
+    'Recarga con tarjeta: sin cargo / Card recharge: free',
+    'Cambio de moneda: sin cargo / Currency exchange: free',
+    'Retiro a tarjeta, según el canal / Cash-out to a card, by channel:',
+    ...channels,
   ];
-  const text = lines.map((line, i) => `BT /F1 14 Tf 50 ${760 - i * 24} Td (${line}) Tj ET`).join('\n');
+  const text = lines
+    .map((line, i) => `BT /F1 12 Tf 50 ${760 - i * 22} Td ${pdfString(line)} Tj ET`)
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];

@@ -15,6 +15,13 @@ export interface SandboxUser {
   status_identification: string;
   blocked: boolean;
   suspended: boolean;
+  /**
+   * The account level its identity reaches once verified, which sets its weekly limit: 1 (an
+   * identity document) or 2 (a utility bill as well). The profile reports 0 until then.
+   */
+  account_type: 1 | 2;
+  /** Whether the user asked for news and advertising when signing up. */
+  advertising?: boolean;
 }
 
 export interface SandboxState {
@@ -50,6 +57,7 @@ function seed(): SandboxState {
       status_identification: 'approved',
       blocked: false,
       suspended: false,
+      account_type: 1,
     },
     {
       id: 8,
@@ -62,6 +70,7 @@ function seed(): SandboxState {
       status_identification: 'pending',
       blocked: false,
       suspended: false,
+      account_type: 1,
     },
     // Accounts that the backend has stopped: the home screen tells them so.
     {
@@ -75,6 +84,7 @@ function seed(): SandboxState {
       status_identification: 'approved',
       blocked: true,
       suspended: false,
+      account_type: 1,
     },
     {
       id: 10,
@@ -87,6 +97,7 @@ function seed(): SandboxState {
       status_identification: 'approved',
       blocked: true,
       suspended: true,
+      account_type: 1,
     },
     // A compound first name and a hyphenated last name, as an own card carries them.
     {
@@ -100,6 +111,7 @@ function seed(): SandboxState {
       status_identification: 'approved',
       blocked: false,
       suspended: false,
+      account_type: 1,
     },
     ...walletPeople(),
   ];

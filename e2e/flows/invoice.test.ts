@@ -40,7 +40,7 @@ test('a transaction’s invoice opens from its detail, shows in the browser’s 
     return { src: node.src, bytes: Array.from(bytes) };
   });
   assert.match(shown.src, /^blob:/);
-  assert.equal((await pdfOf(Uint8Array.from(shown.bytes))).getTitle(), `Tavrin invoice ${id}`);
+  assert.equal((await pdfOf(Uint8Array.from(shown.bytes))).getTitle(), `Factura Tavrin ${id}`);
 
   const calls = async () =>
     ((await control('calls')) as { calls: Array<{ path: string; bearer: boolean }> }).calls.filter((c) =>
@@ -56,7 +56,7 @@ test('a transaction’s invoice opens from its detail, shows in the browser’s 
   ]);
   assert.match(download.suggestedFilename(), /^tavrin_invoice_\d+\.pdf$/);
   const saved = await pdfOf(new Uint8Array(await readFile((await download.path())!)));
-  assert.equal(saved.getTitle(), `Tavrin invoice ${id}`);
+  assert.equal(saved.getTitle(), `Factura Tavrin ${id}`);
   await page.getByText('Downloading PDF').waitFor();
   await page.getByText('The PDF was downloaded successfully').waitFor();
   // The file came from the bytes already fetched: no second request went out.
@@ -98,7 +98,7 @@ test('a share in a browser without a share sheet for files saves the PDF instead
   }
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByLabel('Share PDF').click()]);
   const saved = await pdfOf(new Uint8Array(await readFile((await download.path())!)));
-  assert.equal(saved.getTitle(), `Tavrin invoice ${id}`);
+  assert.equal(saved.getTitle(), `Factura Tavrin ${id}`);
   await page.getByText('The PDF was downloaded successfully').waitFor();
   await app.close();
 });

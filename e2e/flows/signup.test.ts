@@ -4,7 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chooseCountry, typeDate, typeInto } from '../drive';
-import { closeBrowser, lastCode, mailedCodes, openApp, resetSandbox } from '../harness';
+import { apiData, closeBrowser, lastCode, mailedCodes, openApp, resetSandbox, shown } from '../harness';
+import { balancesNow } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -65,10 +66,31 @@ test('a new user signs up in six steps, verifies the code and reaches home logge
   const notNow = page.getByRole('button', { name: 'Not now' });
   // The click waits until the automatic login has ended and enabled the button.
   await notNow.click();
-  // The home screen with the new account's balance (the sandbox gives new accounts its second seed).
-  await page.getByText('Q 850.00').waitFor();
+  // The home screen with the new account's balance: a new wallet starts empty, with no card.
+  await shown(page, 'Q 0.00').waitFor();
   const stored = await page.evaluate(() => localStorage.getItem('@token'));
   assert.ok(stored, 'no session token stored');
+  assert.deepEqual(await balancesNow(stored), { GTQ: '0.00', USD: '0.00' });
+  assert.deepEqual((await apiData('funding-sources/pay-methods/', stored)).creditCards, []);
+
+  // The personal data are the ones typed.
+  await page.getByRole('button', { name: /^Profile\b/ }).click();
+  await shown(page, 'Personal data').click();
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const phone = page.getByRole('textbox', { name: 'Phone', exact: true }).filter({ visible: true });
+  assert.deepEqual(
+    await Promise.all(
+      [
+        field('Name'),
+        field('Last name'),
+        field('Date of birth'),
+        phone,
+        field('Email'),
+        field('Identification Number'),
+      ].map((input) => input.inputValue()),
+    ),
+    ['Lucía', 'Pérez', '2000-04-07', '55559876', email, '1234567890101'],
+  );
   await app.close();
 });
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { withEmailKey } from '../auth';
 import { emailApiKey } from '../config';
-import { body, fail, noContent, ok, requireFields } from '../http';
+import { body, fail, noContent, ok, requireFields, type SandboxRequest } from '../http';
 import type { Router } from '../router';
 import { collection, state } from '../state';
 
@@ -26,6 +26,17 @@ function newToken(): string {
 function findUserByEmail(email: string) {
   const wanted = email.toLowerCase();
   return state.users.find((u) => u.email.toLowerCase() === wanted);
+}
+
+/**
+ * Where the web app is opened: the host the request came to (the sandbox serves the web build
+ * beside the API), when it is a plain host name or address with a port; the default one otherwise.
+ */
+function siteOrigin(req: SandboxRequest): string {
+  const host = req.headers.host;
+  return typeof host === 'string' && /^[\w.-]+(:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : `http://127.0.0.1:${process.env.PORT ?? 8080}`;
 }
 
 /** Login, the reset mail and the reset by link. */
@@ -61,7 +72,9 @@ export function registerAuth(router: Router): void {
       if (!user) return noContent();
       const token = newToken();
       issuedResetTokens().push({ token, email: user.email, userId: user.id, used: false });
-      console.log(`[sandbox] reset link for ${user.email}: authorization/recovery-password/${token}`);
+      console.log(
+        `[sandbox] reset link for ${user.email}: ${siteOrigin(req)}/authorization/recovery-password/${token}`,
+      );
       return ok([{ email: user.email, sent: true }], 200, 'Email sent.');
     }),
   );

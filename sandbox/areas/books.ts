@@ -40,13 +40,18 @@ function withdrawalOf(id: unknown) {
 const cents = (amount: number) => Number(amount.toFixed(2));
 
 /**
- * A cash-out's fee: its channel's percentage of the amount; nothing for other transactions, and
+ * The percentage of the amount that a cash-out through the channel is charged: its own, and
  * nothing under one per cent, where the app tells the user "no fee".
  */
+export function chargedPercentage(channel: Row | undefined): number {
+  const percentage = Number(channel?.fee_percentage ?? 0);
+  return percentage < 1 ? 0 : percentage;
+}
+
+/** A cash-out's fee: its channel's charged percentage of the amount; nothing for other transactions. */
 export function cashoutFee(sent: Row): number {
   if (sent.transactionType !== 'withdrawal') return 0;
-  const percentage = Number(channelOf(sent)?.fee_percentage ?? 0);
-  return percentage < 1 ? 0 : cents((Number(sent.amount) * percentage) / 100);
+  return cents((Number(sent.amount) * chargedPercentage(channelOf(sent))) / 100);
 }
 
 const channelOf = (sent: Row) => bankChannelAccounts().find((c) => c.user_id === sent.receiver_id);
@@ -62,12 +67,41 @@ function exchanged(sent: Row): { code: Code; amount: number } {
   return { code: to, amount: cents(Number(sent.amount) * (EXCHANGE_RATES[`${from}>${to}`] ?? 1)) };
 }
 
+/** The sender's balance that pays the transaction; none when a card pays it from outside. */
+export function payingBalance(sender: Wallet, sent: Row): Row | undefined {
+  return sender.balances.find((b) => b.funding_source_id === sent.funding_source_id);
+}
+
+/** What the paying balance gives up: the amount, and a cash-out's fee. */
+export const chargeOf = (sent: Row): number => cents(Number(sent.amount) + cashoutFee(sent));
+
+// Money that leaves the wallet for someone else; an exchange or a recharge stays the user's own.
+const SENDING_TYPES = ['transfer', 'withdrawal'];
+const STANDING_STATUSES = ['Completed', 'Pending'];
+
+/**
+ * What the user sent to others from `since` on (transfers and cash-outs, neither cancelled nor
+ * rejected), in quetzales: a dollar amount counts at the sandbox's rate.
+ */
+export function sentSince(userId: number, since: Date): number {
+  const wallet = walletById(userId);
+  const rows = (wallet?.transactions ?? []).filter(
+    (row) =>
+      row.sender_id === userId &&
+      SENDING_TYPES.includes(String(row.transaction_type)) &&
+      STANDING_STATUSES.includes(String(row.status)) &&
+      Date.parse(String(row.date)) >= since.getTime(),
+  );
+  const inQuetzales = (row: Row) =>
+    Number(row.amount) * (codeOf(row.currency_id) === 'USD' ? EXCHANGE_RATES['USD>GTQ'] : 1);
+  return cents(rows.reduce((total, row) => total + inQuetzales(row), 0));
+}
+
 function moveBalances(sent: Row): void {
   const sender = walletById(sent.sender_id);
-  const amount = Number(sent.amount);
   // A card pays from outside: only a balance of the sender's goes down.
-  const paying = sender?.balances.find((b) => b.funding_source_id === sent.funding_source_id);
-  move(paying, -(amount + cashoutFee(sent)));
+  move(sender ? payingBalance(sender, sent) : undefined, -chargeOf(sent));
+  const amount = Number(sent.amount);
   if (sent.transactionType === 'withdrawal') return;
   const credit =
     sent.transactionType === 'currency_exchange'
@@ -139,6 +173,14 @@ export function bookTransaction(sent: Row, id: number, status: string): void {
   if (status === 'Completed') moveBalances(sent);
 }
 
+// The state a request's history row reads: an accepted request was paid by a transfer of its own.
+const REQUEST_ROW_STATUS: Record<PaymentRequestRow['status'], string> = {
+  pending: 'Pending',
+  accepted: 'Completed',
+  declined: 'Rejected',
+  cancelled: 'Cancelled',
+};
+
 /** Books a new payment request: a pending row from the payer to the requester, for both. */
 export function bookRequest(request: PaymentRequestRow): void {
   const requester = walletById(request.user_request_id);
@@ -152,11 +194,19 @@ export function bookRequest(request: PaymentRequestRow): void {
       fee: '0.00',
       code: codeOf(request.requested_currency),
       type: 'payment_request',
-      status: 'Pending',
+      status: REQUEST_ROW_STATUS[request.status],
       date: new Date().toISOString(),
       concept: String(request.concept ?? ''),
     },
     { payment_request_id: request.id },
   );
   enter(row, requester, payer);
+}
+
+/** Once a request is answered, its history row on each side follows the request's status. */
+export function bookRequestStatus(request: PaymentRequestRow): void {
+  for (const wallet of [walletById(request.user_request_id), walletById(request.contact_request_id)]) {
+    for (const row of wallet?.transactions ?? [])
+      if (row.payment_request_id === request.id) row.status = REQUEST_ROW_STATUS[request.status];
+  }
 }

@@ -7,18 +7,21 @@ import { walletOf } from '../seed/wallet';
 import { collection, nextId, state } from '../state';
 import { bookRequest, bookTransaction } from './books';
 import { acceptPaymentRequest, createPaymentRequest, paymentRequests } from './paymentRequests';
+import { paymentRefusal, stoppedAccount, weeklyVerdict } from './refusals';
 import type { StatusTransaction } from './transactionStatus';
 
-/** What the flows script: the weekly-limit verdict and how the next transactions end. */
+/**
+ * What the flows script: the weekly-limit verdict (worked out from the books when none is
+ * scripted) and how the next transactions end.
+ */
 interface MoneyScript {
-  verdict: { approved: boolean; message?: string };
+  verdict?: { approved: boolean; message?: string };
   /** "Completed", "Pending", "Cancelled", "Rejected", or "NeverFound" (the status stays unknown). */
   outcome: string;
   cancelMessage?: string;
 }
 
-const script = (): MoneyScript =>
-  collection<MoneyScript>('moneyScript', () => [{ verdict: { approved: true }, outcome: 'Completed' }])[0];
+const script = (): MoneyScript => collection<MoneyScript>('moneyScript', () => [{ outcome: 'Completed' }])[0];
 
 registerControl('money-script', (input) => {
   const current = script();
@@ -73,11 +76,12 @@ export function registerMoney(router: Router): void {
 
   router.get(
     'transaction/get-total/:amount',
-    withUser((req) => {
+    withUser((req, user) => {
       if (!/^\d+\.\d{2}$/.test(req.params.amount)) {
         return fail(400, 'VALIDATION_ERROR', 'El monto debe tener dos decimales.');
       }
-      return body(200, { ...script().verdict });
+      const scripted = script().verdict;
+      return body(200, scripted ? { ...scripted } : weeklyVerdict(user, Number(req.params.amount)));
     }),
   );
 
@@ -105,6 +109,8 @@ export function registerMoney(router: Router): void {
         if (sent.transactionType === 'withdrawal' && !sent.withdrawal_id) {
           return fail(400, 'VALIDATION_ERROR', 'El campo withdrawal_id es obligatorio.');
         }
+        const refusal = stoppedAccount(user) ?? paymentRefusal(user, sent);
+        if (refusal) return refusal;
         const { outcome, cancelMessage } = script();
         const status = outcome === 'NeverFound' ? 'Pending' : outcome;
         const transaction: StatusTransaction & Record<string, unknown> = {
@@ -131,6 +137,8 @@ export function registerMoney(router: Router): void {
           'concept',
         ]);
         if ('error' in checked) return checked.error;
+        const stopped = stoppedAccount(user);
+        if (stopped) return stopped;
         const receiver = state.users.find((u) => u.id === Number(checked.values.user_id));
         if (!receiver || receiver.id === user.id)
           return fail(404, 'USER_NOT_FOUND', 'No se encontró el usuario.');
@@ -173,6 +181,8 @@ export function registerMoney(router: Router): void {
     withUser((req, user) => {
       const checked = requireFields(req, ['fundingSourceId', 'type'] as const);
       if ('error' in checked) return checked.error;
+      const stopped = stoppedAccount(user);
+      if (stopped) return stopped;
       const { type, fundingSourceId } = checked.values;
       if (type !== 'NeonetCashout' && type !== 'BankWithdrawal') {
         return fail(400, 'VALIDATION_ERROR', 'El tipo de retiro no existe.');

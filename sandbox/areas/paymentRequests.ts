@@ -3,6 +3,7 @@ import { fail, requireFields, type SandboxRequest, type SandboxResponse } from '
 import type { Router } from '../router';
 import { CURRENCIES, walletOf, type Row } from '../seed/wallet';
 import { collection, nextId, state, type SandboxUser } from '../state';
+import { bookRequestStatus } from './books';
 
 /** A payment request as the backend keeps it; `status` moves from "pending" once answered. */
 export interface PaymentRequestRow extends Row {
@@ -101,6 +102,7 @@ export function acceptPaymentRequest(userId: number, id: number): PaymentRequest
   );
   if (!paid) return null;
   request.status = 'accepted';
+  bookRequestStatus(request);
   return request;
 }
 
@@ -123,6 +125,7 @@ function answer(
   if (request.status !== 'pending')
     return fail(409, 'REQUEST_ALREADY_ANSWERED', 'La solicitud de pago ya fue respondida.');
   request.status = status;
+  bookRequestStatus(request);
   return { status: 200, body: withPeople(request) };
 }
 

@@ -4,6 +4,7 @@ import { withEmailKey } from '../auth';
 import { emailApiKey } from '../config';
 import { fail, ok, requireFields, type SandboxRequest } from '../http';
 import type { Router } from '../router';
+import { keepSignUpSeed } from '../seed/wallet';
 import { collection, nextId, state } from '../state';
 
 /** A code the sandbox "mailed" for the sign-up's e-mail step. */
@@ -41,6 +42,8 @@ function section(req: SandboxRequest, name: string): Record<string, unknown> {
 }
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The sign-up's checks, the e-mailed codes and the registration itself. */
 export function registerSignUp(router: Router): void {
@@ -137,6 +140,30 @@ export function registerSignUp(router: Router): void {
       status_identification: 'pending',
       blocked: false,
       suspended: false,
+      account_type: 1,
+      advertising: user.advertising === true,
+    });
+    // A new account starts with what it sent: empty balances, no card, its one address.
+    keepSignUpSeed(id, {
+      birthday: String(personal.birthday),
+      taxId: '',
+      dpi: String(personal.valueDocument),
+      typeDoc: text(personal.typeDocument) || undefined,
+      nationality: text(personal.nationality) || undefined,
+      phoneCode: text(personal.phoneCode) || undefined,
+      balances: { GTQ: ['0.00', '0.00', '0.00'], USD: ['0.00', '0.00', '0.00'] },
+      addresses: [
+        {
+          city: text(address.city),
+          country: String(address.country),
+          is_main: true,
+          line_1: String(address.line1),
+          line_2: text(address.line2),
+          state: text(address.state),
+          zip_code: String(address.zipCode),
+        },
+      ],
+      cards: [],
     });
     // The backend answers a created account with 201.
     return ok({ id, email, first_name: firstName, last_name: lastName }, 201, 'Account created.');

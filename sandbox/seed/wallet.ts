@@ -34,10 +34,16 @@ export interface Wallet {
   transactions: Row[];
 }
 
-interface Seed {
+/** What a wallet is built from: a seeded person's data, or what a sign-up sent. */
+export interface Seed {
   birthday: string;
   taxId: string;
   dpi: string;
+  /** "DPI" when absent, as the seeded people's documents are. */
+  typeDoc?: string;
+  /** Two-letter country codes; "GT" when absent. */
+  nationality?: string;
+  phoneCode?: string;
   balances: { GTQ: [available: string, pending: string, onHold: string]; USD: [string, string, string] };
   addresses: Row[];
   cards: Array<{
@@ -128,11 +134,11 @@ function personalAccountOf(user: SandboxUser, seed: Seed): Row {
     birthday: seed.birthday,
     first_name: user.first_name,
     last_name: user.last_name,
-    nationality: 'GT',
-    phone_code: 'GT',
+    nationality: seed.nationality ?? 'GT',
+    phone_code: seed.phoneCode ?? 'GT',
     phone: user.phone.replace(/^\+502/, ''),
     tax_id: seed.taxId,
-    type_doc: 'DPI',
+    type_doc: seed.typeDoc ?? 'DPI',
     val_doc: seed.dpi,
     user_id: user.id,
   };
@@ -214,8 +220,18 @@ function balanceOf(userId: number, code: 'GTQ' | 'USD', amounts: [string, string
   };
 }
 
+/** The wallets of accounts made by a sign-up since the last reset, built from what it sent. */
+function signUpSeeds() {
+  return collection<{ userId: number; seed: Seed }>('signUpSeeds');
+}
+
+/** Keeps what a sign-up sent, so that the new account's wallet is built from it and nothing else. */
+export function keepSignUpSeed(userId: number, seed: Seed): void {
+  signUpSeeds().push({ userId, seed });
+}
+
 function buildWallet(user: SandboxUser): Wallet {
-  const seed = SEEDS[user.id] ?? SEEDS[8];
+  const seed = signUpSeeds().find((s) => s.userId === user.id)?.seed ?? SEEDS[user.id] ?? SEEDS[8];
   const addresses: Row[] = seed.addresses.map((a) => ({ id: id(), ...a, user_id: user.id }) as Row);
   const main = addresses.find((a) => a.is_main) ?? null;
   const holder = { first: user.first_name, last: user.last_name };
@@ -264,12 +280,12 @@ export function profileOf(user: SandboxUser): Row {
     id: user.id,
     username: user.username,
     email: user.email,
-    type: user.status_identification === 'approved' ? 1 : 0,
+    type: user.status_identification === 'approved' ? user.account_type : 0,
     verify: user.status_identification === 'approved',
     status_identification: user.status_identification,
     blocked: user.blocked,
     suspended: user.suspended,
-    advertising: false,
+    advertising: user.advertising ?? false,
     terms: true,
     is_email_verified: true,
     user_type: 'personal',
@@ -284,7 +300,7 @@ export function profileOf(user: SandboxUser): Row {
 export function bankChannelAccounts(): Row[] {
   return [
     ['immediately', 'Neonet inmediato', '5.00', '1.5', true],
-    ['deferred', 'Neonet 24 horas', '2.00', '0.75', true],
+    ['deferred', 'Neonet diferido', '2.00', '0.75', true],
     ['ach', 'ACH bancario', '0.00', '0.5', true],
     ['none', 'Canal en mantenimiento', '0.00', '0', false],
   ].map(([key, channel_name, fee_fixed, fee_percentage, is_active], index) => ({
