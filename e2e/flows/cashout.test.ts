@@ -56,7 +56,7 @@ test('a cash-out of 100 to a seeded own card through the immediate channel is ch
   // The immediate channel charges 1.5 %: it says so; the switched-off channel is not offered.
   await page.getByText('A fee of 1.5% applies, the money arrives in seconds.').waitFor();
   assert.equal(await page.getByText('No commission, the money arrives in seconds.').count(), 0);
-  await page.getByText('Neonet diferido').waitFor();
+  await page.getByText('Neonet 1 a 3 días').waitFor();
   await page.getByText('ACH bancario').waitFor();
   assert.equal(await page.getByText('Canal en mantenimiento').count(), 0);
 
@@ -102,7 +102,7 @@ test('a cash-out through a channel under 1 % is charged no fee: the balance move
   await openCashoutTab(page);
   await page.getByText('Mi Visa').click();
   await page.getByText('Choose an option').waitFor();
-  await page.getByText('Neonet diferido').click();
+  await page.getByText('Neonet 1 a 3 días').click();
   await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '100');
   await shown(page, 'Continue').click();
   await shown(page, 'Total charge').waitFor();

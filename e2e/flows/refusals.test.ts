@@ -416,7 +416,7 @@ describe('the documents it serves', () => {
       'Cambio de moneda: sin cargo / Currency exchange: free',
       'Retiro a tarjeta, según el canal / Cash-out to a card, by channel:',
       '    Neonet inmediato: 1.5 % del monto / 1.5 % of the amount',
-      '    Neonet diferido: sin cargo / free',
+      '    Neonet 1 a 3 días: sin cargo / free',
       '    ACH bancario: sin cargo / free',
     ]);
   });

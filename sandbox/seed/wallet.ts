@@ -300,7 +300,7 @@ export function profileOf(user: SandboxUser): Row {
 export function bankChannelAccounts(): Row[] {
   return [
     ['immediately', 'Neonet inmediato', '5.00', '1.5', true],
-    ['deferred', 'Neonet diferido', '2.00', '0.75', true],
+    ['deferred', 'Neonet 1 a 3 días', '2.00', '0.75', true],
     ['ach', 'ACH bancario', '0.00', '0.5', true],
     ['none', 'Canal en mantenimiento', '0.00', '0', false],
   ].map(([key, channel_name, fee_fixed, fee_percentage, is_active], index) => ({
