@@ -48,7 +48,7 @@ interface StatusReply {
   /** The HTTP status of a failed request's answer; absent on success or without an answer. */
   httpStatus?: number;
   /** The failure of a request that failed (no connection, a time-out, an error status). */
-  failure?: Error;
+  failure?: OlderHttpFailure;
 }
 
 const isRecord = (value: unknown): value is TransactionStatusAnswer =>
