@@ -127,8 +127,8 @@ function rowVerdict(
 /** What one status reply tells: a verdict, or nothing yet. */
 function statusVerdict({ answer, httpStatus }: StatusReply): TransactionLoopResult | typeof ASK_AGAIN {
   if (saysNothing(httpStatus)) return ASK_AGAIN;
-  // A refusal (a 4xx but 401 and 403) is the backend's word whatever its body: a body that cannot
-  // be read only leaves out the code of the rows that would say otherwise.
+  // Any other error status (a 4xx but 401 and 403) is the backend's refusal whatever its body: a
+  // body that cannot be read only leaves out the code that the named rows look for.
   if (httpStatus !== undefined) return rowVerdict(httpStatus, answer ?? {});
   if (!answer || saysNothing(answer.statusCode)) return ASK_AGAIN;
   return rowVerdict(answer.statusCode, answer);
