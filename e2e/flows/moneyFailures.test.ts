@@ -191,33 +191,38 @@ test('an empty answer to the card check is told by the card itself, reloaded', a
   await app.close();
 });
 
-test('a card registration carried out whose answer never comes: one card, and the result told as unknown', async () => {
-  await injectFaults({ path: 'addCard', kind: 'dropAnswer' });
-  const app = await openHome();
-  const { page } = app;
-  await page.getByRole('tab').nth(2).click();
-  await shown(page, 'Add new card').click();
-  await shown(page, 'What type of card do you want to add?').waitFor();
-  await typeInto(page.getByLabel('Card Number'), '4111111111111111');
-  await typeInto(page.getByLabel('Expedition Date'), '1230');
-  await typeInto(page.getByLabel('CVC/CVV'), '123');
-  await shown(page, 'Continue').click();
-  await shown(page, 'Please, select an address').waitFor();
-  await page.getByText('6a Avenida 12-45, Zona 10').click();
+for (const [answer, fault] of [
+  ['never comes', { kind: 'dropAnswer' }],
+  ["is a gateway's 502", { kind: 'status', status: 502, carriedOut: true }],
+] as const) {
+  test(`a card registration carried out whose answer ${answer}: one card, and the result told as unknown`, async () => {
+    await injectFaults({ path: 'addCard', ...fault });
+    const app = await openHome();
+    const { page } = app;
+    await page.getByRole('tab').nth(2).click();
+    await shown(page, 'Add new card').click();
+    await shown(page, 'What type of card do you want to add?').waitFor();
+    await typeInto(page.getByLabel('Card Number'), '4111111111111111');
+    await typeInto(page.getByLabel('Expedition Date'), '1230');
+    await typeInto(page.getByLabel('CVC/CVV'), '123');
+    await shown(page, 'Continue').click();
+    await shown(page, 'Please, select an address').waitFor();
+    await page.getByText('6a Avenida 12-45, Zona 10').click();
 
-  await shown(
-    page,
-    'We could not confirm whether your card was added. Check your cards before adding it again.',
-  ).waitFor({ timeout: 40000 });
-  assert.equal(await page.getByText('Please, check the card details.').count(), 0);
-  // However often the browser resent the press, the backend holds one card from it.
-  const { registrations } = (await control('card-registrations')) as { registrations: unknown[] };
-  assert.equal(registrations.length, 1);
-  const { calls } = (await control('calls')) as { calls: Array<{ path: string; idempotencyKey?: string }> };
-  const keys = new Set(calls.filter((c) => c.path === 'addCard').map((c) => c.idempotencyKey));
-  assert.equal(keys.size, 1);
+    await shown(
+      page,
+      'We could not confirm whether your card was added. Check your cards before adding it again.',
+    ).waitFor({ timeout: 40000 });
+    assert.equal(await page.getByText('Please, check the card details.').count(), 0);
+    // However often the browser resent the press, the backend holds one card from it.
+    const { registrations } = (await control('card-registrations')) as { registrations: unknown[] };
+    assert.equal(registrations.length, 1);
+    const { calls } = (await control('calls')) as { calls: Array<{ path: string; idempotencyKey?: string }> };
+    const keys = new Set(calls.filter((c) => c.path === 'addCard').map((c) => c.idempotencyKey));
+    assert.equal(keys.size, 1);
 
-  await shown(page, 'Close').click();
-  await shown(page, 'Withdrawal via card').waitFor();
-  await app.close();
-});
+    await shown(page, 'Close').click();
+    await shown(page, 'Withdrawal via card').waitFor();
+    await app.close();
+  });
+}

@@ -48,8 +48,8 @@ async function confirmToDiego(page: Page, action: 'send' | 'request', amount: st
 }
 
 /** The pending view with its line, and never the failure's "try again". */
-async function pendingShown(page: Page, line: string) {
-  await shown(page, PENDING_TITLE).waitFor({ timeout: 40000 });
+async function pendingShown(page: Page, line: string, timeout = 40000) {
+  await shown(page, PENDING_TITLE).waitFor({ timeout });
   await page.getByText(line).filter({ visible: true }).waitFor();
   assert.equal(await page.getByText(FAILURE, { exact: false }).filter({ visible: true }).count(), 0);
 }
@@ -75,6 +75,41 @@ describe('status answers that say nothing', () => {
     await shown(page, 'Transfer completed successfully.').waitFor({ timeout: 20000 });
     assert.ok((await postsTo('transactions/status')).length >= 4);
     assert.equal((await moneyState()).transactions.length, 1);
+    await app.close();
+  });
+
+  test('no answer within the time-out: the pending view, about a minute after the one status call', async () => {
+    // The status service holds every request past the app's 60 s time-out, then drops it.
+    await injectFaults({ path: 'transactions/status', kind: 'drop', delayMs: 75000 });
+    const app = await openApp({ storage: ANA });
+    const { page } = app;
+    const firstStatusCall = page.waitForRequest((r) => r.url().includes('/transactions/status'), {
+      timeout: 30000,
+    });
+    await confirmToDiego(page, 'send', '37.25');
+    await firstStatusCall;
+    const asked = Date.now();
+    await shown(page, 'Your transaction is being processed.').waitFor();
+    await pendingShown(page, CHECK_HISTORY, 95000);
+    const waited = Date.now() - asked;
+    assert.ok(
+      waited >= 55000 && waited <= 90000,
+      `the outcome came ${waited} ms after the first status call`,
+    );
+    // One time-out, and nothing asked after it.
+    assert.equal((await postsTo('transactions/status')).length, 1);
+    assert.equal((await moneyState()).transactions.length, 1);
+    await app.close();
+  });
+
+  test('a refusal whose body is a page: the failure after one status call', async () => {
+    await injectFaults({ path: 'transactions/status', kind: 'malformed', status: 400 });
+    const app = await openApp({ storage: ANA });
+    const { page } = app;
+    await confirmToDiego(page, 'send', '37.25');
+    await shown(page, 'Something went wrong. Please, try again later.').waitFor({ timeout: 15000 });
+    assert.equal(await shown(page, PENDING_TITLE).count(), 0);
+    assert.equal((await postsTo('transactions/status')).length, 1);
     await app.close();
   });
 
@@ -118,6 +153,32 @@ describe('a transfer whose answer is lost after the backend made it', () => {
     await shown(page, '- Q 37.25').waitFor();
     await app.close();
   });
+});
+
+test('a withdrawal record whose answer is lost once: the browser resends the press, one record, the cash-out goes on', async () => {
+  await injectFaults({ path: 'cashout/withdrawals', method: 'POST', kind: 'dropAnswer', times: 1 });
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await shown(page, 'Q 12,450.75').waitFor();
+  await page.getByRole('tab').nth(2).click();
+  await shown(page, 'Mi Visa').click();
+  await shown(page, 'Neonet 24 horas').click();
+  await typeInto(field(page, 'Amount'), '100');
+  await shown(page, 'Continue').click();
+  await shown(page, 'Total charge').waitFor();
+  await confirmWhenReady(page);
+  await shown(page, 'Transfer scheduled successfully.').waitFor({ timeout: 20000 });
+
+  const { withdrawals, transactions } = await moneyState();
+  assert.equal(withdrawals.length, 1);
+  assert.equal(transactions.length, 1);
+  assert.equal(transactions[0].withdrawal_id, withdrawals[0].id);
+  await onePress('cashout/withdrawals', 2);
+  // The record and its transaction go out under the one key of the press.
+  const [withdrawalPost] = await postsTo('cashout/withdrawals');
+  const [transactionPost] = await postsTo('transactions');
+  assert.equal(transactionPost.idempotencyKey, withdrawalPost.idempotencyKey);
+  await app.close();
 });
 
 describe('a payment request whose answer is lost after the backend made it', () => {

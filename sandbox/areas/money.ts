@@ -178,24 +178,26 @@ export function registerMoney(router: Router): void {
 
   router.post(
     'cashout/withdrawals',
-    withUser((req, user) => {
-      const checked = requireFields(req, ['fundingSourceId', 'type'] as const);
-      if ('error' in checked) return checked.error;
-      const stopped = stoppedAccount(user);
-      if (stopped) return stopped;
-      const { type, fundingSourceId } = checked.values;
-      if (type !== 'NeonetCashout' && type !== 'BankWithdrawal') {
-        return fail(400, 'VALIDATION_ERROR', 'El tipo de retiro no existe.');
-      }
-      const withdrawal = {
-        id: nextId(),
-        type,
-        funding_source_id: fundingSourceId,
-        user_id: user.id,
-        sent_keys: Object.keys(req.body as object),
-      };
-      collection('withdrawals').push(withdrawal);
-      return ok(withdrawal, 201);
-    }),
+    idempotent(
+      withUser((req, user) => {
+        const checked = requireFields(req, ['fundingSourceId', 'type'] as const);
+        if ('error' in checked) return checked.error;
+        const stopped = stoppedAccount(user);
+        if (stopped) return stopped;
+        const { type, fundingSourceId } = checked.values;
+        if (type !== 'NeonetCashout' && type !== 'BankWithdrawal') {
+          return fail(400, 'VALIDATION_ERROR', 'El tipo de retiro no existe.');
+        }
+        const withdrawal = {
+          id: nextId(),
+          type,
+          funding_source_id: fundingSourceId,
+          user_id: user.id,
+          sent_keys: Object.keys(req.body as object),
+        };
+        collection('withdrawals').push(withdrawal);
+        return ok(withdrawal, 201);
+      }),
+    ),
   );
 }

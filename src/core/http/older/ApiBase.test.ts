@@ -63,6 +63,24 @@ describe('ApiBase', () => {
   test('waits 60000 ms for an answer', () => {
     expect(olderHttp.defaults.timeout).toBe(60000);
   });
+
+  test('one request may ask for a time-out of its own', async () => {
+    mock.onGet(`${TEST_BASE}balance/`).reply(200, {});
+    await (await ApiBase()).get('balance/', { timeoutMs: 2500 });
+    await (await ApiBase()).get('balance/');
+    expect(mock.history.get.map((r) => r.timeout)).toEqual([2500, 60000]);
+  });
+
+  test.each<[string, boolean, boolean, (handler: ReturnType<typeof mock.onGet>) => unknown]>([
+    ['a time-out', true, true, (h) => h.timeout()],
+    ['no connection', true, false, (h) => h.networkError()],
+    ['an aborted call', true, false, (h) => h.abortRequest()],
+    ['a 504 from a gateway', false, false, (h) => h.reply(504, '<html>Gateway Timeout</html>')],
+  ])('%s: unanswered %p, timed out %p', async (_, unanswered, timedOut, answer) => {
+    answer(mock.onGet(`${TEST_BASE}balance/`));
+    const failure = await (await ApiBase()).get('balance/').catch((e) => e);
+    expect(failure).toMatchObject({ unanswered, timedOut });
+  });
 });
 
 describe('paths', () => {

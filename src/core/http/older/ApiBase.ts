@@ -21,6 +21,8 @@ export const olderHttp = create({ timeout: OLDER_HTTP_TIMEOUT_MS });
 export interface OlderRequestOptions {
   /** Added to, or replacing, the preset headers for this request alone. */
   headers?: Record<string, string>;
+  /** This request's own time-out, in place of the client's 60 s. */
+  timeoutMs?: number;
 }
 
 export interface OlderResponse<T = unknown> {
@@ -56,6 +58,7 @@ export async function ApiBase(baseUrl: string = url_base): Promise<OlderClient> 
         ...config,
         url: joinUrl(baseUrl, path),
         headers: { ...preset, ...options?.headers },
+        ...(options?.timeoutMs !== undefined && { timeout: options.timeoutMs }),
       });
       return { status: response.status, data: response.data };
     } catch (error) {

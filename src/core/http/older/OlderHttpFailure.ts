@@ -3,6 +3,14 @@ import { isAxiosError } from 'axios';
 // The client's codes of a call that went out without an answer coming back.
 const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET']);
 
+/**
+ * Whether the client gave up on the call when its time-out ran out: `ETIMEDOUT`, or the
+ * `ECONNABORTED` that the client reports for a time-out unless told to tell the two apart (a
+ * call aborted otherwise says "Request aborted").
+ */
+const isTimeOutCode = (code: string | undefined, message: string) =>
+  code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message));
+
 /** The answer that came with a failed call, when one came. */
 export interface FailureAnswer {
   status: number;
@@ -20,6 +28,11 @@ export class OlderHttpFailure extends Error {
   readonly code?: string;
   /** The call went out and no answer came back (a time-out, a dropped connection). */
   readonly unanswered: boolean;
+  /**
+   * No answer came before the client's time-out ran out: the call has already kept the user
+   * waiting as long as any call may, so asking again would only keep them waiting longer.
+   */
+  readonly timedOut: boolean;
 
   constructor(message: string, response?: FailureAnswer, code?: string, unanswered = false) {
     super(message);
@@ -28,6 +41,7 @@ export class OlderHttpFailure extends Error {
     this.status = response?.status;
     this.code = code;
     this.unanswered = unanswered;
+    this.timedOut = unanswered && isTimeOutCode(code, message);
   }
 
   static from(error: unknown): OlderHttpFailure {

@@ -3,11 +3,17 @@ import { t } from 'i18next';
 import { Logger } from '../../logger';
 
 import { TransactionStatusEnum } from '@core/enums';
-import { ApiBase } from '@core/http/older/ApiBase';
+import { ApiBase, OLDER_HTTP_TIMEOUT_MS } from '@core/http/older/ApiBase';
 import { OlderHttpFailure } from '@core/http/older/OlderHttpFailure';
 
 export const STATUS_POLL_WAIT_MS = 1500;
 export const STATUS_POLL_MAX_REQUESTS = 15;
+/**
+ * How long the status requests together may wait for their answers: one of the client's
+ * time-outs. With at most 14 waits between them, the loop ends about 81 s after its first request
+ * at the latest, whatever the status service does.
+ */
+const STATUS_ANSWERS_BUDGET_MS = OLDER_HTTP_TIMEOUT_MS;
 
 /** The only verdicts the polling gives. */
 export type TransactionLoopStatus =
@@ -42,15 +48,15 @@ interface StatusReply {
   /** The HTTP status of a failed request's answer; absent on success or without an answer. */
   httpStatus?: number;
   /** The failure of a request that failed (no connection, a time-out, an error status). */
-  failure?: Error;
+  failure?: OlderHttpFailure;
 }
 
 const isRecord = (value: unknown): value is TransactionStatusAnswer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function requestStatus(transactionId: unknown): Promise<StatusReply> {
+async function requestStatus(transactionId: unknown, timeoutMs?: number): Promise<StatusReply> {
   try {
-    const { data } = await (await ApiBase()).post('/transactions/status', { transactionId });
+    const { data } = await (await ApiBase()).post('/transactions/status', { transactionId }, { timeoutMs });
     return isRecord(data) ? { answer: data } : {};
   } catch (error) {
     const failure = OlderHttpFailure.from(error);
@@ -103,33 +109,50 @@ const ASK_AGAIN = 'askAgain';
 const saysNothing = (status: number | undefined) =>
   status !== undefined && (status >= 500 || status === 401 || status === 403);
 
-/** What one status reply tells: a verdict, or nothing yet. */
-function statusVerdict(reply: StatusReply): TransactionLoopResult | typeof ASK_AGAIN {
-  const { answer } = reply;
-  if (!answer || saysNothing(reply.httpStatus) || saysNothing(answer.statusCode)) return ASK_AGAIN;
+/** The table's rows for an answer of this status and body. */
+function rowVerdict(
+  statusCode: number | undefined,
+  answer: TransactionStatusAnswer,
+): TransactionLoopResult | typeof ASK_AGAIN {
   const code = answer.error?.code;
-  if (answer.statusCode === 200 && 'data' in answer) return verdict(TransactionStatusEnum.COMPLETED);
-  if (answer.statusCode === 404 && code === 'TRANSACTION_NOT_FOUND') return ASK_AGAIN;
-  if (answer.statusCode === 404 && code === 'TRANSACTION_CANCELLED') {
+  if (statusCode === 200 && 'data' in answer) return verdict(TransactionStatusEnum.COMPLETED);
+  if (statusCode === 404 && code === 'TRANSACTION_NOT_FOUND') return ASK_AGAIN;
+  if (statusCode === 404 && code === 'TRANSACTION_CANCELLED') {
     return verdict(TransactionStatusEnum.CANCELLED, { message: cancelledMessage(answer) });
   }
-  if (answer.statusCode === 408 && code === 'TIMEOUT_ERROR') return verdict(TransactionStatusEnum.PENDING);
+  if (statusCode === 408 && code === 'TIMEOUT_ERROR') return verdict(TransactionStatusEnum.PENDING);
   return verdict(TransactionStatusEnum.REJECTED);
+}
+
+/** What one status reply tells: a verdict, or nothing yet. */
+function statusVerdict({ answer, httpStatus }: StatusReply): TransactionLoopResult | typeof ASK_AGAIN {
+  if (saysNothing(httpStatus)) return ASK_AGAIN;
+  // Any other error status (a 4xx but 401 and 403) is the backend's refusal whatever its body: a
+  // body that cannot be read only leaves out the code that the named rows look for.
+  if (httpStatus !== undefined) return rowVerdict(httpStatus, answer ?? {});
+  if (!answer || saysNothing(answer.statusCode)) return ASK_AGAIN;
+  return rowVerdict(answer.statusCode, answer);
 }
 
 /**
  * Asks for the transaction's status at once and again after each wait while no reply gives a
- * verdict, at most 15 times. Only the backend's own answers give "Completed", "Cancelled" or
- * "Rejected": when none gives a verdict the money may still move, so the result is "Pending"
- * marked `noVerdict`. Never rejects.
+ * verdict, at most 15 times, and no longer than the requests together have waited through one
+ * time-out: a request that times out is the last, and a later one waits only for what is left of
+ * that time. Only the backend's own answers give "Completed", "Cancelled" or "Rejected": when none
+ * gives a verdict the money may still move, so the result is "Pending" marked `noVerdict`. Never
+ * rejects.
  */
 export async function getTransactionLoop(transactionId: unknown): Promise<TransactionLoopResult> {
   try {
+    let waited = 0;
     for (let tries = 0; tries < STATUS_POLL_MAX_REQUESTS; tries += 1) {
-      const reply = await requestStatus(transactionId);
+      const sent = Date.now();
+      const reply = await requestStatus(transactionId, STATUS_ANSWERS_BUDGET_MS - waited);
+      waited += Date.now() - sent;
       logAttempt(tries, reply);
       const told = statusVerdict(reply);
       if (told !== ASK_AGAIN) return told;
+      if (reply.failure?.timedOut || waited >= STATUS_ANSWERS_BUDGET_MS) break;
       await wait(STATUS_POLL_WAIT_MS);
     }
   } catch {

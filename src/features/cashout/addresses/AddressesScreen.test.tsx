@@ -118,18 +118,18 @@ describe('AddressesScreen, registering the waiting card', () => {
     expect(stackNames()).toEqual(['MainNav', 'Profile', 'PayMethods']);
   });
 
+  const UNKNOWN =
+    'We could not confirm whether your card was added. Check your cards before adding it again.';
+  const REFUSED = 'Please, check the card details.';
   test.each<[string, (handler: ReturnType<typeof older.onPost>) => void, string]>([
-    [
-      'no answer (a dropped connection)',
-      (h) => h.networkError(),
-      'We could not confirm whether your card was added. Check your cards before adding it again.',
-    ],
-    [
-      'no answer (a time-out)',
-      (h) => h.timeout(),
-      'We could not confirm whether your card was added. Check your cards before adding it again.',
-    ],
-    ['a refusal', (h) => h.reply(400, {}), 'Please, check the card details.'],
+    ['no answer (a dropped connection)', (h) => h.networkError(), UNKNOWN],
+    ['no answer (a time-out)', (h) => h.timeout(), UNKNOWN],
+    // A gateway's or the backend's failure may come after the card was made.
+    ['a 502 with a page', (h) => h.reply(502, '<html>Bad gateway</html>'), UNKNOWN],
+    ['a 504 without a body', (h) => h.reply(504), UNKNOWN],
+    ['a 500 with the backend envelope', (h) => h.reply(500, { statusCode: 500, isSuccess: false }), UNKNOWN],
+    ['a refusal', (h) => h.reply(400, {}), REFUSED],
+    ['a refusal with a page', (h) => h.reply(422, '<html>Unprocessable</html>'), REFUSED],
   ])(
     'an add with %s is told as such; the lists reload and Close leads on as before',
     async (_name, answer, line) => {
@@ -140,6 +140,7 @@ describe('AddressesScreen, registering the waiting card', () => {
       open({ action: 'select-address-paymethod' });
       fireEvent.press(await screen.findByText('4a Calle Oriente 23,'));
       expect(await screen.findByText(line, { exact: false })).toBeTruthy();
+      expect(screen.queryByText(line === UNKNOWN ? REFUSED : UNKNOWN, { exact: false })).toBeNull();
       await reloaded();
       // The penny test cannot start for a card nobody knows of.
       expect(backend.mock.history.post).toHaveLength(0);

@@ -4,8 +4,8 @@ import type { CardForm } from '@core/tokenization';
 import { addCard } from '../cardForm/addCard';
 
 /**
- * How an own card's registration ended; `unknown` when the add went out and no answer came back,
- * so the card may exist.
+ * How an own card's registration ended; `unknown` when the add got no answer or a server's
+ * failure, so the card may exist.
  */
 export type OwnCardOutcome = 'added' | 'verificationPending' | 'failed' | 'unknown';
 

@@ -192,10 +192,14 @@ describe("CashoutRegisterScreen, another person's card", () => {
     await waitFor(() => expect(backend.mock.history.get).toHaveLength(1));
   });
 
-  test('an add that gets no answer is told as not known, not as wrong details; the cards reload', async () => {
+  test.each<[string, (handler: ReturnType<typeof older.onPost>) => void]>([
+    ['gets no answer', (h) => h.networkError()],
+    ['gets a 502 with a page', (h) => h.reply(502, '<html>Bad gateway</html>')],
+    ['gets a 504 without a body', (h) => h.reply(504)],
+  ])('an add that %s is told as not known, not as wrong details; the cards reload', async (_, answer) => {
     older.onGet(`${TEST_BASE}public-key`).reply(200, KEYS_BODY);
     older.onPost(`${TEST_BASE}tokenize`).reply(200, { token: 'gw-1', bin_data: {} });
-    older.onPost(`${TEST_BASE}addCard`).networkError();
+    answer(older.onPost(`${TEST_BASE}addCard`));
     backend.mock.onGet('cashout/get-cashout-accounts/').reply(200, envelope({}));
     await fillExternal();
     fireEvent.press(screen.getByText('Continue'));

@@ -4,7 +4,8 @@ type AddCardResult = Awaited<ReturnType<typeof Card.addCardService>>;
 
 /**
  * Adds a tokenised card: the backend's answer when it took the card; otherwise `unknown` when the
- * add went out and no answer came back (the card may exist), `failed` for any other end.
+ * card may exist all the same (no answer came back, or a server's failure), `failed` for a
+ * refusal and any other end.
  */
 export async function addCard(
   ...args: Parameters<typeof Card.addCardService>
@@ -12,7 +13,7 @@ export async function addCard(
   try {
     const added = await Card.addCardService(...args);
     if (added.success) return added;
-    return added.unanswered ? 'unknown' : 'failed';
+    return added.outcomeUnknown ? 'unknown' : 'failed';
   } catch {
     return 'failed';
   }

@@ -3,7 +3,10 @@ import type { CardForm } from '@core/tokenization';
 
 import { addCard } from './addCard';
 
-/** How another person's card's registration ended; `unknown` when the add got no answer. */
+/**
+ * How another person's card's registration ended; `unknown` when the add got no answer or a
+ * server's failure, so the card may exist.
+ */
 export type ExternalCardOutcome = 'added' | 'failed' | 'unknown';
 
 /**

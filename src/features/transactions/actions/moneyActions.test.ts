@@ -318,7 +318,11 @@ describe('cash-out', () => {
     answerStatus('Completed');
     const createWithdrawal = jest.fn(async () => ({ id: 77 }));
     await handleWithdrawalConfirm(context({ params: params(2), concept: '', createWithdrawal }));
-    expect(createWithdrawal).toHaveBeenCalledWith({ type: 'NeonetCashout', fundingSourceId: 61 });
+    expect(createWithdrawal).toHaveBeenCalledWith({
+      type: 'NeonetCashout',
+      fundingSourceId: 61,
+      idempotencyKey: 'press-key',
+    });
     const [body] = createdBodies();
     expect(Object.keys(body)).toEqual([...TRANSFER_KEYS.slice(0, 7), 'withdrawal_id', 'transactionType']);
     expect(body).toMatchObject({

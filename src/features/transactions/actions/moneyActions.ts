@@ -15,6 +15,7 @@ import type { TransactionConfirmParams } from '../send/params';
 import { acceptPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
+import type { CreateWithdrawalInput } from '../withdrawal/CreateWithdrawalUseCaseImpl';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
 import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
 import { creationFate, replyOf, replyOfResult, type CreationFate } from './creationFate';
@@ -53,10 +54,7 @@ export interface MoneyActionContext {
   /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
   gtqAvailable: number | null;
   /** The withdrawal's use case, through the newer client (`HttpServiceImpl`). */
-  createWithdrawal: (input: {
-    type: WithdrawalTypesEnum;
-    fundingSourceId: number;
-  }) => Promise<WithdrawalRecord | null | undefined>;
+  createWithdrawal: (input: CreateWithdrawalInput) => Promise<WithdrawalRecord | null | undefined>;
   /** The transaction exists: the processing presentation covers the screen until the outcome. */
   onProcessing: () => void;
   /** This press's own key: any resend of its creation call carries it, the next press a new one. */
@@ -260,9 +258,11 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     if (stop) return stop;
 
     const card = params.payWith === 'card' ? params.payMethod : undefined;
+    // The withdrawal record goes out under the press's key, as its transaction does.
     const withdrawal = await ctx.createWithdrawal({
       type: WithdrawalTypesEnum.NEONET,
       fundingSourceId: card?.funding_source_id ?? 0,
+      idempotencyKey: ctx.idempotencyKey,
     });
     // Never a cash-out transaction that no withdrawal record stands behind.
     if (withdrawal?.id === undefined || withdrawal?.id === null) return failure;

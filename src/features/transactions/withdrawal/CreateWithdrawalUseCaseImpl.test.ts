@@ -20,11 +20,14 @@ test('POSTs the two camel-case keys with the token and gives the created withdra
   const created = await new CreateWithdrawalUseCaseImpl().execute({
     fundingSourceId: 61,
     type: WithdrawalTypesEnum.NEONET,
+    idempotencyKey: 'press-key',
   });
   expect(created).toEqual({ id: 77, type: 'NeonetCashout' });
   const [request] = backend.mock.history.post;
   expect(request.baseURL).toBe('http://sandbox.test/api/');
   expect(request.headers?.Authorization).toBe('Bearer session-token');
+  // The press's key, which its transaction carries too: a resend makes no second record.
+  expect(request.headers?.['Idempotency-Key']).toBe('press-key');
   expect(request.timeout).toBe(30000);
   expect(Object.keys(JSON.parse(request.data))).toEqual(['fundingSourceId', 'type']);
 });
@@ -32,6 +35,10 @@ test('POSTs the two camel-case keys with the token and gives the created withdra
 test('a refused creation rejects, for the caller to stop the cash-out', async () => {
   backend.mock.onPost('cashout/withdrawals/').reply(400, { statusCode: 400, error: { code: 'BAD' } });
   await expect(
-    new CreateWithdrawalUseCaseImpl().execute({ fundingSourceId: 0, type: WithdrawalTypesEnum.NEONET }),
+    new CreateWithdrawalUseCaseImpl().execute({
+      fundingSourceId: 0,
+      type: WithdrawalTypesEnum.NEONET,
+      idempotencyKey: 'press-key',
+    }),
   ).rejects.toMatchObject({ statusCode: 400 });
 });

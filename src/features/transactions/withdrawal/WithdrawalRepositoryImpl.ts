@@ -6,7 +6,11 @@ import type { WithdrawalTypesEnum } from './WithdrawalTypesEnum';
 export class WithdrawalRepositoryImpl {
   service = new WithdrawalServiceImpl();
 
-  create(fundingSourceId: number, type: WithdrawalTypesEnum): Promise<WithdrawalRecord | null> {
-    return this.service.fetchCreate(fundingSourceId, type);
+  create(
+    fundingSourceId: number,
+    type: WithdrawalTypesEnum,
+    idempotencyKey: string,
+  ): Promise<WithdrawalRecord | null> {
+    return this.service.fetchCreate(fundingSourceId, type, idempotencyKey);
   }
 }

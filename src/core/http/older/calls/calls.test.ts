@@ -112,10 +112,12 @@ const rows: Row[] = [
       [200, { success: true, data: BODY }],
       [201, { success: false, data: null }],
       [400, { success: false, data: null }],
-      [500, { success: false, data: null }],
-      // No answer: the card may have been added all the same.
-      ['timeout', { success: false, data: null, unanswered: true }],
-      ['network', { success: false, data: null, unanswered: true }],
+      [422, { success: false, data: null }],
+      // No answer, or a server's failure: the card may have been added all the same.
+      [500, { success: false, data: null, outcomeUnknown: true }],
+      [502, { success: false, data: null, outcomeUnknown: true }],
+      ['timeout', { success: false, data: null, outcomeUnknown: true }],
+      ['network', { success: false, data: null, outcomeUnknown: true }],
     ],
   },
   {

@@ -12,11 +12,18 @@ export function lastFourDigits(cardNumber: string): string {
   return cardNumber.replace(/\D/g, '').slice(-4);
 }
 
-/** What a registration gave; `unanswered` when the call went out and no answer came back. */
+/** What a registration gave; `outcomeUnknown` when the card may exist although it was not told so. */
 export interface AddCardResult extends ApiSuccessResult {
-  /** No answer (a time-out, a dropped connection): the card may exist all the same. */
-  unanswered?: boolean;
+  /**
+   * No answer (a time-out, a dropped connection), or a server's failure (a gateway's 502 or 504
+   * after the backend made the card): the card may exist all the same.
+   */
+  outcomeUnknown?: boolean;
 }
+
+/** A failure that leaves open whether the backend carried the call out. */
+const leavesOutcomeOpen = (failure: OlderHttpFailure) =>
+  failure.unanswered || (failure.status !== undefined && failure.status >= 500);
 
 /**
  * Registers a tokenised card; the number itself never travels, only its gateway token. Each call
@@ -59,7 +66,9 @@ export async function addCardService(
     logAnswer('ERROR addCardService:', status, data);
   } catch (error) {
     logFailure('ERROR addCardService:', error);
-    if (OlderHttpFailure.from(error).unanswered) return { success: false, data: null, unanswered: true };
+    if (leavesOutcomeOpen(OlderHttpFailure.from(error))) {
+      return { success: false, data: null, outcomeUnknown: true };
+    }
   }
   return { success: false, data: null };
 }
