@@ -105,7 +105,14 @@ export const CountryPickerModal = ({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} onDismiss={onDismiss}>
+    // The list is named after what its search field is for.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      onDismiss={onDismiss}
+      aria-label={SEARCH_PLACEHOLDER}
+    >
       <View style={[styles.screen, theme.screen]} testID="country-picker-modal">
         <View style={styles.header}>
           <Pressable

@@ -84,7 +84,7 @@ export const CardListDivision = ({
         icon={{ name: 'address-card', type: 'material' }}
         text={t('VERIFY_IDENTITY_BEFORE_TRANSACTION')}
         buttons={{
-          left: { text: t('NOT_NOW'), onPress: () => setIdentityGateVisible(false) },
+          left: { text: t('NOT_NOW'), onPress: () => setIdentityGateVisible(false), cancel: true },
           right: {
             text: t('VERIFY'),
             onPress: () => {
