@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -105,13 +106,13 @@ export const CountryPickerModal = ({
   };
 
   return (
-    // The list is named after what its search field is for.
+    // The browser's dialog is named after what its search field is for.
     <Modal
       visible={visible}
       animationType="slide"
       onRequestClose={close}
       onDismiss={onDismiss}
-      aria-label={SEARCH_PLACEHOLDER}
+      aria-label={Platform.OS === 'web' ? SEARCH_PLACEHOLDER : undefined}
     >
       <View style={[styles.screen, theme.screen]} testID="country-picker-modal">
         <View style={styles.header}>
