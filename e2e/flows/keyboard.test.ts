@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedLabel, focusOn, typeDate } from '../drive';
-import { closeBrowser, lastCode, openApp, resetSandbox, waitUntil } from '../harness';
+import { closeBrowser, lastCode, openApp, resetSandbox, shown, waitUntil } from '../harness';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -103,10 +103,186 @@ test('by keyboard alone: sign-up from the first field to the created account, th
     name: 'I have read and accept the terms and conditions of use.',
   });
   await focusOn(page, 'I have read and accept the terms and conditions of use.');
+  // Space toggles the box, as it does any checkbox; Enter does too.
+  await page.keyboard.press('Space');
+  await waitUntil(async () => (await terms.getAttribute('aria-checked')) === 'true');
+  await page.keyboard.press('Space');
+  await waitUntil(async () => (await terms.getAttribute('aria-checked')) === 'false');
   await page.keyboard.press('Enter');
   await waitUntil(async () => (await terms.getAttribute('aria-checked')) === 'true');
   await focusOn(page, 'Continue');
   await page.keyboard.press('Enter');
   await page.getByText('Congratulations! Your account has been created.').waitFor();
   await app.close();
+});
+
+const ANA = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT': 'en' };
+
+interface TabStop {
+  label: string;
+  /** Drawn, and not inside a part of the page that is hidden or inert. */
+  seen: boolean;
+}
+
+/** Where the focus is now, and whether a person can see it there. */
+function focusedStop(page: Page): Promise<TabStop> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    // An icon font's glyph (a private-use character) is no part of the name.
+    const label = (active?.getAttribute('aria-label') ?? active?.textContent ?? '')
+      .replace(/\p{Co}/gu, '')
+      .trim();
+    const seen =
+      !!active &&
+      active.checkVisibility() &&
+      active.getClientRects().length > 0 &&
+      !active.closest('[aria-hidden="true"], [inert]');
+    return { label, seen };
+  });
+}
+
+/**
+ * Presses Tab from where the focus is once round the page: until the focus is back where it
+ * started, or on `until` (a control that leads away when it takes the focus). The page itself,
+ * passed on the way round, is no stop.
+ */
+async function tabRound(page: Page, until?: string): Promise<TabStop[]> {
+  const start = await focusedStop(page);
+  const stops: TabStop[] = [];
+  for (let presses = 0; presses < 80; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    if (await page.evaluate(() => document.activeElement === document.body)) continue;
+    stops.push(stop);
+    if (stop.label === start.label || stop.label === until) return stops;
+  }
+  throw new Error(`Tab never came round to "${start.label}"`);
+}
+
+/**
+ * Chooses the bottom tab by keys alone: back through the page to it (the tab bar is last in the
+ * page, so no control of the screen is passed on the way), then Enter.
+ */
+async function openTab(page: Page, name: string): Promise<void> {
+  await focusOn(page, name, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.getByRole('tab', { name, exact: true, selected: true }).filter({ visible: true }).waitFor();
+}
+
+test('by keyboard alone: on each bottom tab, Tab reaches only what that tab shows', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await shown(page, 'Q 12,450.75').waitFor();
+  const tabs: Array<[string, string, string | undefined]> = [
+    // [tab, a control of its own, the control that leads away from it]
+    ['Home', 'View transactions', undefined],
+    ['Send/Request', 'Request', 'Search contacts'],
+    ['Withdrawals', 'View more', undefined],
+    // Back on the first tab, the other two are drawn below it.
+    ['Home', 'Recharge', undefined],
+  ];
+  for (const [tab, own, leadsAway] of tabs) {
+    await openTab(page, tab);
+    const stops = await tabRound(page, leadsAway);
+    assert.deepEqual(
+      stops.filter((stop) => !stop.seen).map((stop) => stop.label),
+      [],
+      `hidden stops on ${tab}`,
+    );
+    assert.ok(
+      stops.some((stop) => stop.label === own),
+      `${tab}: ${stops.map((s) => s.label).join(' | ')}`,
+    );
+    // Leading away from the search field would end the walk: the next tab is reached from its
+    // own tab bar.
+    if (leadsAway) {
+      await focusOn(page, 'Go back');
+      await page.keyboard.press('Enter');
+      await page
+        .getByRole('tab', { name: tab, exact: true, selected: true })
+        .filter({ visible: true })
+        .waitFor();
+    }
+  }
+  await app.close();
+});
+
+/** From home to the Send screen for Carlos with an amount typed, by keys alone. */
+async function sendToCarlos(page: Page): Promise<void> {
+  await shown(page, 'Q 12,450.75').waitFor();
+  await openTab(page, 'Send/Request');
+  // The search field leads to the whole contact list, whose own search field takes the focus.
+  await focusOn(page, 'Search contacts');
+  await shown(page, 'Beatriz Castillo').waitFor();
+  assert.equal(await focusedLabel(page), 'Search contacts');
+  await focusOn(page, /Carlos Méndez/);
+  await page.keyboard.press('Enter');
+  // A screen without a field of its own to focus starts the focus on itself.
+  const amount = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
+  await amount.waitFor();
+  await waitUntil(() =>
+    amount.evaluate(
+      (field) => document.activeElement !== document.body && !!document.activeElement?.contains(field),
+    ),
+  ).catch(async () => {
+    throw new Error(`the focus is on "${await focusedLabel(page)}"`);
+  });
+  await typeIn(page, 'Amount', '100');
+  await focusOn(page, 'Continue');
+}
+
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
+
+test('by keyboard alone: Escape closes the pay-method sheet, whose opener keeps its place in the Tab order', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await sendToCarlos(page);
+
+  await page.keyboard.press('Enter');
+  await sheet(page).waitFor();
+  await page.keyboard.press('Escape');
+  await sheet(page).waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Continue');
+
+  // Closed by its backdrop (a button for the keyboard), the sheet gives the focus back to
+  // Continue, which Tab and Shift+Tab still reach.
+  await page.keyboard.press('Enter');
+  await sheet(page).waitFor();
+  await focusOn(page, 'Close');
+  await page.keyboard.press('Enter');
+  await sheet(page).waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Continue');
+  await page.keyboard.press('Tab');
+  assert.notEqual(await focusedLabel(page), 'Continue');
+  await focusOn(page, 'Continue', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await sheet(page).waitFor();
+  await shown(page, 'Balance Tavrin GTQ').waitFor();
+  await app.close();
+});
+
+test('by keyboard alone: Escape answers No to deleting a card; the blocked notice stays up', async () => {
+  const app = await openApp({ storage: ANA });
+  const { page } = app;
+  await shown(page, 'Q 12,450.75').waitFor();
+  await focusOn(page, /^\p{Co}*Payment Methods$/u);
+  await page.keyboard.press('Enter');
+  await focusOn(page, /^Compras/);
+  await page.keyboard.press('Enter');
+  await focusOn(page, 'Delete Card');
+  await page.keyboard.press('Enter');
+  const question = page.getByRole('dialog', { name: 'Are you sure?' });
+  await question.waitFor();
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Delete Card');
+  await app.close();
+
+  const blocked = await openApp({ storage: { '@token': 'demo-blocked-token', '@userId': '9' } });
+  const notice = blocked.page.getByText(/Your account has been blocked/);
+  await notice.waitFor();
+  await blocked.page.keyboard.press('Escape');
+  await blocked.page.waitForTimeout(500);
+  assert.equal(await notice.isVisible(), true);
+  await blocked.close();
 });

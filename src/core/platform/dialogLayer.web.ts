@@ -32,12 +32,23 @@ function restack(): void {
   });
 }
 
+// A closing modal gives the focus back to what had it through a call that marks an element
+// without a tabindex of its own as tabindex -1: a button it opened from would drop out of the Tab
+// order for good. The opener's place in the order is written out first, so that the mark is not
+// made; an element that is no Tab stop (the page itself) is left alone.
+function keepInTabOrder(opener: Element | null): void {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
+  if (opener.hasAttribute('tabindex') || opener.tabIndex < 0) return;
+  opener.setAttribute('tabindex', String(opener.tabIndex));
+}
+
 /**
  * Takes the app's screens out of a screen reader's and the keyboard's reach while the dialog that
  * calls it is open; the returned function ends that, before the dialog gives the focus back to
  * what opened it.
  */
 export function hideAppBehindDialog(): () => void {
+  const opener = document.activeElement;
   if (!watcher) {
     watcher = new MutationObserver(restack);
     watcher.observe(document.body, { childList: true, subtree: true });
@@ -49,6 +60,7 @@ export function hideAppBehindDialog(): () => void {
   return () => {
     if (ended) return;
     ended = true;
+    keepInTabOrder(opener);
     open -= 1;
     if (open > 0) return;
     root()?.removeAttribute('inert');

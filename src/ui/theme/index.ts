@@ -4,6 +4,7 @@ export { CustomTheme } from './CustomTheme';
 export { Mapping } from './Mapping';
 export { KitTheme } from './KitTheme';
 export { Styles } from './Styles';
+export { browserHitArea } from './hitArea';
 export { Iconography } from './Iconography';
 export { AppTheme } from './appTheme';
 export { KitProviders } from './KitProviders';

@@ -53,6 +53,7 @@ export function AddPayMethodScreen({ navigation }: Props) {
 
   return (
     <Container
+      title={t('PAYMENT_METHODS')}
       backgroundColor={Colors.background}
       withStatusBar
       withScroll={{ keyboardShouldPersistTaps: 'handled' }}

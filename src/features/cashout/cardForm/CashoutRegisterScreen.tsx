@@ -109,6 +109,7 @@ export function CashoutRegisterScreen({ navigation, route }: Props) {
 
   return (
     <Container
+      title={t('ADD_ACCOUNT')}
       backgroundColor={Colors.background}
       withStatusBar
       withScroll={{ keyboardShouldPersistTaps: 'handled' }}

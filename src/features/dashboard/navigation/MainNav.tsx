@@ -5,6 +5,7 @@ import { screenProps } from '@core/navigation';
 import type { MainTabParamList } from './routes';
 import { BottomTabBar } from './BottomTabBar';
 import { tabScreens } from './screens';
+import { TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
@@ -14,6 +15,7 @@ export function MainNav() {
     <Tabs.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       tabBar={(props) => <BottomTabBar {...props} />}
     >
       {tabScreens.map((entry) => (

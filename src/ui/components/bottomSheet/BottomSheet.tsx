@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@core/constants';
 import { GestureRoot } from '@core/platform/gestures';
@@ -14,7 +14,7 @@ export interface BottomSheetProps {
   height: number;
   openDuration?: number;
   closeDuration?: number;
-  /** A tap on the backdrop asks for closing; the system back button does not. */
+  /** A tap on the backdrop, or Escape in the browser, asks for closing; the system back button does not. */
   onRequestClose: () => void;
   /** Called once the closing slide has ended. */
   onClosed?: () => void;
@@ -67,7 +67,14 @@ export function BottomSheet({
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}} aria-label={accessibilityLabel}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // The browser's modal reports Escape here, the phones their back button.
+      onRequestClose={Platform.OS === 'web' ? onRequestClose : ignoreBackButton}
+      aria-label={accessibilityLabel}
+    >
       {/* A modal is a root of its own: the content's gestures need their root inside it. */}
       <GestureRoot style={styles.layer}>
         <Pressable role="button" aria-label={t('CLOSE')} style={styles.backdrop} onPress={onRequestClose} />
@@ -81,6 +88,8 @@ export function BottomSheet({
     </Modal>
   );
 }
+
+const ignoreBackButton = () => undefined;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },

@@ -7,6 +7,7 @@ import { SafeAreaContainerComponent } from './SafeAreaContainerComponent';
 import { StatusBarComponent } from './StatusBarComponent';
 import { TopNavigationComponent } from './TopNavigationComponent';
 import type { ContainerComponentProps, HeaderRecord } from './types';
+import { useScreenFocus } from './useScreenFocus';
 import { useScreenTitle } from './useScreenTitle';
 
 // The frame every screen builds its view in: insets, status bar, header and content.
@@ -21,8 +22,13 @@ export const ContainerComponent = ({
 }: ContainerComponentProps) => {
   const headerTitle = isRecord(withHeader) ? (withHeader as HeaderRecord).title : undefined;
   useScreenTitle(title ?? (typeof headerTitle === 'string' ? headerTitle : undefined));
+  const focusTarget = useScreenFocus();
   return (
-    <SafeAreaContainerComponent data={withSafeArea} backgroundColor={backgroundColor}>
+    <SafeAreaContainerComponent
+      data={withSafeArea}
+      backgroundColor={backgroundColor}
+      focusTarget={focusTarget}
+    >
       <StatusBarComponent data={withStatusBar} backgroundColor={backgroundColor} />
       <TopNavigationComponent data={withHeader} backgroundColor={backgroundColor} />
       <Layout style={[styles.content, backgroundColor ? { backgroundColor } : styles.seeThrough]}>

@@ -6,15 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../hooks/useTheme';
 import { isRecord } from './isRecord';
 import type { SafeAreaRecord } from './types';
+import type { ScreenFocusTarget } from './useScreenFocus';
 
 interface Props {
   data?: SafeAreaRecord | boolean;
   backgroundColor?: string;
+  /** Where the screen's focus starts (the browser build). */
+  focusTarget?: ScreenFocusTarget;
   children?: ReactNode;
 }
 
 // The outermost layer: background and the spacing that keeps content clear of the insets.
-export const SafeAreaContainerComponent = ({ data, backgroundColor, children }: Props) => {
+export const SafeAreaContainerComponent = ({ data, backgroundColor, focusTarget, children }: Props) => {
   const {
     enableBottomInsets = false,
     disableAreaDefault = false,
@@ -43,7 +46,7 @@ export const SafeAreaContainerComponent = ({ data, backgroundColor, children }: 
   );
 
   return (
-    <Layout {...settings} style={style}>
+    <Layout {...settings} {...focusTarget} style={style}>
       {children}
     </Layout>
   );

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -105,7 +106,14 @@ export const CountryPickerModal = ({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} onDismiss={onDismiss}>
+    // The browser's dialog is named after what its search field is for.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      onDismiss={onDismiss}
+      aria-label={Platform.OS === 'web' ? SEARCH_PLACEHOLDER : undefined}
+    >
       <View style={[styles.screen, theme.screen]} testID="country-picker-modal">
         <View style={styles.header}>
           <Pressable

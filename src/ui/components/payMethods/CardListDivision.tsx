@@ -6,6 +6,7 @@ import type { CardRecord } from '@core/domain/creditCard/CardRecord';
 
 import { ModalCardComponent } from '../../modals/modalCard/ModalCardComponent';
 import { useTranslation } from '../../hooks/useTranslation';
+import { browserHitArea } from '../../theme/hitArea';
 import { CardComponent } from '../kit/CardComponent';
 import { TextComponent } from '../kit/TextComponent';
 import { ListWithDivisionComponent } from './ListWithDivisionComponent';
@@ -55,7 +56,12 @@ export const CardListDivision = ({
           <TextComponent category="p2" style={styles.title}>
             {title}
           </TextComponent>
-          <TextComponent status="primary" category="p2" style={styles.link} onPress={onPress}>
+          <TextComponent
+            status="primary"
+            category="p2"
+            style={[styles.link, browserHitArea]}
+            onPress={onPress}
+          >
             {t('VIEW_MORE')}
           </TextComponent>
         </View>
@@ -84,7 +90,7 @@ export const CardListDivision = ({
         icon={{ name: 'address-card', type: 'material' }}
         text={t('VERIFY_IDENTITY_BEFORE_TRANSACTION')}
         buttons={{
-          left: { text: t('NOT_NOW'), onPress: () => setIdentityGateVisible(false) },
+          left: { text: t('NOT_NOW'), onPress: () => setIdentityGateVisible(false), cancel: true },
           right: {
             text: t('VERIFY'),
             onPress: () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import ToastFacility, { type ToastConfig, type ToastProps } from 'react-native-toast-message';
 
 import { setToastTarget, TOAST_TIME_MS, ToastHost } from './ToastHost';
@@ -26,7 +27,16 @@ export const ToastManager = (props: ToastProps) => {
 
   return (
     <ToastHostContext.Provider value={host}>
-      <ToastFacility topOffset={0} visibilityTime={TOAST_TIME_MS} {...props} config={config} />
+      {/* The notice lies over the screen's content wherever the screen places its host: this
+          layer fills the host's area, is lifted over its siblings and lets every touch beside the
+          box through. */}
+      <View style={styles.layer} pointerEvents="box-none">
+        <ToastFacility topOffset={0} visibilityTime={TOAST_TIME_MS} {...props} config={config} />
+      </View>
     </ToastHostContext.Provider>
   );
 };
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
+});

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors } from '@core/constants/palette';
@@ -33,7 +33,10 @@ export const ToastNotice = ({ type, text1, isVisible, show, hide }: ToastConfigP
   const width = host?.progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
+    // Announced as a status: politely, without taking the focus.
     <View
+      role={Platform.OS === 'web' ? 'status' : undefined}
+      aria-live="polite"
       aria-hidden={!isVisible}
       style={styles.box}
       onTouchStart={() => host?.hold()}

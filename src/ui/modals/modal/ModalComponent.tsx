@@ -2,6 +2,7 @@ import type { BlurViewProps } from 'expo-blur';
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -16,8 +17,10 @@ import { BlurViewComponent, StatusBarComponent } from './parts';
 
 export interface ModalProps {
   visible?: boolean;
-  /** A tap beside the content, the system back button or Escape asks for closing. */
+  /** A tap beside the content or the system back button asks for closing. */
   onBackdropPress?: () => void;
+  /** What Escape does in the browser: the dialog's cancel; without one Escape leaves it up. */
+  onEscape?: () => void;
   /** The dialog's name, as a screen reader says it on opening: its title. */
   'aria-label'?: string;
   animationType?: 'none' | 'slide' | 'fade';
@@ -35,6 +38,7 @@ export interface ModalProps {
 export const ModalComponent = ({
   visible,
   onBackdropPress,
+  onEscape,
   'aria-label': label,
   animationType,
   style,
@@ -50,7 +54,8 @@ export const ModalComponent = ({
       visible
       hardwareAccelerated
       animationType={animationType}
-      onRequestClose={onBackdropPress}
+      // The browser's modal reports Escape where the phones report their back button.
+      onRequestClose={Platform.OS === 'web' ? onEscape : onBackdropPress}
       aria-label={label}
     >
       <View style={StyleSheet.absoluteFill}>

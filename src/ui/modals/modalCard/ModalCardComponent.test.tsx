@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Platform, Text } from 'react-native';
 
 import { drawnButtons, renderWithKit } from '@testing/kit';
 import { ModalCardComponent } from './ModalCardComponent';
@@ -44,6 +44,55 @@ describe('ModalCard', () => {
     fireEvent.press(screen.getByText('Monto'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Monto')).toBeTruthy();
+  });
+
+  test('a tap on the card is no button of its own: the dialog’s buttons are its only controls', () => {
+    renderWithKit(
+      <ModalCardComponent
+        visible
+        title="Monto"
+        onBackdropPress={jest.fn()}
+        buttons={{ left: { text: 'Ahora no' }, right: { text: 'Confirmar' } }}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  describe('Escape in the browser and the back button on the phones', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const cancel = jest.fn();
+    const backdrop = jest.fn();
+    const closeRequest = () =>
+      screen.UNSAFE_getByType(Modal).props.onRequestClose as (() => void) | undefined;
+
+    test.each([
+      ['web', cancel],
+      ['android', backdrop],
+    ])('on %s a close request runs the one it means', (os, expected) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      renderWithKit(
+        <ModalCardComponent
+          visible
+          title="¿Eliminar tarjeta?"
+          onBackdropPress={backdrop}
+          buttons={{ left: { text: 'No', onPress: cancel, cancel: true }, right: { text: 'Sí' } }}
+        />,
+      );
+      expect(closeRequest()).toBe(expected);
+    });
+
+    test('in the browser a notice without a cancel ignores Escape', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderWithKit(
+        <ModalCardComponent
+          visible
+          title="Cuenta bloqueada"
+          onBackdropPress={backdrop}
+          buttons={{ right: { text: 'OK' } }}
+        />,
+      );
+      expect(closeRequest()).toBeUndefined();
+    });
   });
 
   test('a text render function gets the text settings and takes the text’s place', () => {

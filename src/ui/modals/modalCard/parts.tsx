@@ -21,7 +21,8 @@ export const TitleComponent = ({ title }: { title?: TextPart }) =>
 export const TextComponent = ({ text }: { text?: TextPart }) =>
   renderTextPart(text, { category: 'p1', style: styles.text });
 
-export const ButtonComponent = ({ text, ...button }: ModalCardButton) => (
+// `cancel` only tells the card what Escape presses.
+export const ButtonComponent = ({ text, cancel: _cancel, ...button }: ModalCardButton) => (
   <View style={styles.slot}>
     <KitButton {...button}>
       {(label?: TextProps) => (

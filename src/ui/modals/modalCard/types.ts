@@ -23,6 +23,8 @@ export type ModalCardButton = Omit<ComponentProps<typeof ButtonComponent>, 'chil
   onPress?: () => void;
   status?: string;
   disabled?: boolean;
+  /** The dialog's cancel, the press that changes nothing: Escape presses it in the browser. */
+  cancel?: boolean;
 };
 
 export interface ModalCardButtons {

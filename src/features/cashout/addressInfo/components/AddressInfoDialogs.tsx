@@ -43,7 +43,7 @@ export const AddressInfoDialogs = ({
         icon={{ name: 'map-marked-alt' }}
         text={t('ARE_YOU_SURE_YOU_WANT_TO_DELETE_THIS_ADDRESS')}
         buttons={{
-          left: { text: t('NO'), onPress: onClose },
+          left: { text: t('NO'), onPress: onClose, cancel: true },
           right: { text: t('YES'), onPress: onDelete },
         }}
       />

@@ -106,10 +106,17 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
   const noCountry = country === '';
   const derived = noCountry || country === GUATEMALA;
 
+  const heading = editing ? `${t('ADDRESS')} ${index + 1}` : t('ADD_ADDRESS');
+
   return (
-    <Container backgroundColor={Colors.background} withScroll withHeader={{ accessoryLeft: back }}>
+    <Container
+      title={heading}
+      backgroundColor={Colors.background}
+      withScroll
+      withHeader={{ accessoryLeft: back }}
+    >
       <View style={Styles.container}>
-        <Text category="h2">{editing ? `${t('ADDRESS')} ${index + 1}` : t('ADD_ADDRESS')}</Text>
+        <Text category="h2">{heading}</Text>
         <Text category="p2" style={styles.subtitle}>
           {editing ? t('EDIT_ADDRESS') : t('ADDRESS_DETAILS')}
         </Text>

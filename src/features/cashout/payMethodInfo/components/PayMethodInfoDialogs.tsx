@@ -34,7 +34,7 @@ export const PayMethodInfoDialogs = ({
         title={t('ARE_YOU_SURE')}
         text={t('DELETE_CARD_CONFIRMATION', { cardNumber })}
         buttons={{
-          left: { text: t('NO'), onPress: onClose },
+          left: { text: t('NO'), onPress: onClose, cancel: true },
           right: { text: t('YES'), onPress: onDelete },
         }}
       />

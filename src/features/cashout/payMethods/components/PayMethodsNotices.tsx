@@ -30,7 +30,7 @@ export const PayMethodsNotices = ({
         icon={{ name: 'address-card', type: 'font-awesome' }}
         text={t('MUST_VERIFY_IDENTITY')}
         buttons={{
-          left: { text: t('NOT_NOW'), onPress: onClose },
+          left: { text: t('NOT_NOW'), onPress: onClose, cancel: true },
           right: { text: t('VERIFY'), onPress: onVerifyIdentity },
         }}
       />

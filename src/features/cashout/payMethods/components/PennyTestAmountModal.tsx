@@ -31,7 +31,7 @@ export const PennyTestAmountModal = ({
       text={t('CONFIRM_AMOUNT_PENNY_TEST')}
       onBackdropPress={() => Keyboard.dismiss()}
       buttons={{
-        left: { text: t('NOT_NOW'), onPress: onNotNow, disabled: validating },
+        left: { text: t('NOT_NOW'), onPress: onNotNow, disabled: validating, cancel: true },
         right: { text: t('CONFIRM'), onPress: onConfirm, disabled: validating },
       }}
     >

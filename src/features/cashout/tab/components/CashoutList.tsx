@@ -8,7 +8,7 @@ import type { CashoutAccountRecord } from '@core/domain';
 import { useViewModel } from '@core/di';
 import { Card, List, Spinner, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
-import { Colors } from '@ui/theme';
+import { browserHitArea, Colors } from '@ui/theme';
 
 import type { TabNavigation } from '../view-models/navigation';
 import { CashoutListViewModel } from '../view-models/CashoutListViewModel';
@@ -53,7 +53,7 @@ export const CashoutList = observer(function CashoutList({
           {title}
         </Text>
         {onViewMore ? (
-          <Pressable accessibilityRole="button" onPress={onViewMore} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={onViewMore} hitSlop={8} style={browserHitArea}>
             <Text style={styles.viewMore}>{t('VIEW_MORE')}</Text>
           </Pressable>
         ) : null}

@@ -35,7 +35,7 @@ export const HomeNotices = ({
         icon={{ name: 'address-card', type: 'font-awesome' }}
         text={t('VERIFY_IDENTITY_BEFORE_RECHARGING')}
         buttons={{
-          left: { text: t('NOT_NOW'), onPress: onCloseRechargeGate },
+          left: { text: t('NOT_NOW'), onPress: onCloseRechargeGate, cancel: true },
           right: { text: t('VERIFY'), onPress: onVerify },
         }}
       />

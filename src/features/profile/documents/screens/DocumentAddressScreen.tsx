@@ -38,7 +38,7 @@ export function DocumentAddressScreen({ navigation }: { navigation: NavigationPr
         icon={{ name: 'address-card', type: 'material' }}
         text={t('MUST_VERIFY_IDENTITY_BEFORE_UPDATING_RESIDENCE_DOCUMENT')}
         buttons={{
-          left: { text: t('NOT_NOW'), onPress: close },
+          left: { text: t('NOT_NOW'), onPress: close, cancel: true },
           right: {
             text: t('VERIFY'),
             onPress: () => {

@@ -53,7 +53,7 @@ export function AccountClosureDialogs({
         title={t('DELETE_ACCOUNT_CUESTION')}
         text={`${t('SURE_TO_CLOSE_ACCOUNT')}\n${t('CLICK_ACCEPT_TO_CONTINUE')}`}
         buttons={{
-          left: { text: t('CANCEL'), status: 'danger', onPress: onCancel },
+          left: { text: t('CANCEL'), status: 'danger', onPress: onCancel, cancel: true },
           right: { text: t('ACCEPT'), status: 'danger', onPress: onAccept },
         }}
       />
@@ -63,7 +63,7 @@ export function AccountClosureDialogs({
         title={t('CONFIRM_ACCOUNT_DELETION')}
         text={t('PLEASE_SIGN_WITH_YOUR_USER_AS_SHOWN_BELOW')}
         buttons={{
-          left: { text: t('CANCEL'), status: 'danger', onPress: onCancel },
+          left: { text: t('CANCEL'), status: 'danger', onPress: onCancel, cancel: true },
           right: { text: t('ACCEPT'), status: 'danger', onPress: onSubmit },
         }}
       >

@@ -37,7 +37,11 @@ export function TransactionHistoryScreen({ navigation }: TransactionHistoryScree
   );
 
   return (
-    <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }}>
+    <Container
+      title={t('TRANSACTIONS')}
+      backgroundColor={Colors.background}
+      withHeader={{ accessoryLeft: back }}
+    >
       <View style={Styles.container}>
         <Text category="h4" style={styles.title}>
           {t('TRANSACTIONS')}

@@ -68,7 +68,7 @@ export const BillActions = observer(function BillActions({ toast, data, timeDela
         title={t('PERMISSION_REQUIRED')}
         text={t('STORAGE_PERMISSION_REQUIRED')}
         buttons={{
-          left: { text: t('NOT_NOW'), onPress: () => model.setPermissionRefused(false) },
+          left: { text: t('NOT_NOW'), onPress: () => model.setPermissionRefused(false), cancel: true },
           right: { text: t('OPEN_SETTINGS'), onPress: () => model.openSettings() },
         }}
       />

@@ -45,7 +45,12 @@ export const RequestsScreen = observer(function RequestsScreen({ navigation }: R
   );
 
   return (
-    <Container backgroundColor={Colors.background} withHeader={{ accessoryLeft: back }} withScroll>
+    <Container
+      title={t('REQUESTS')}
+      backgroundColor={Colors.background}
+      withHeader={{ accessoryLeft: back }}
+      withScroll
+    >
       <View style={Styles.container}>
         <Text category="h4" style={styles.title}>
           {t('REQUESTS')}

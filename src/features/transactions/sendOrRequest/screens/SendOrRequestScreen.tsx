@@ -71,7 +71,7 @@ export const SendOrRequestScreen = observer(function SendOrRequestScreen({
         icon={{ name: 'address-card', type: 'font-awesome' }}
         text={t('VERIFY_IDENTITY_BEFORE_TRANSACTION')}
         buttons={{
-          left: { text: t('NOT_NOW'), onPress: () => model.setVerifyVisible(false) },
+          left: { text: t('NOT_NOW'), onPress: () => model.setVerifyVisible(false), cancel: true },
           right: {
             text: t('VERIFY'),
             onPress: () => {
