@@ -4,7 +4,7 @@ import { appendFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { auditEveryScreen } from './a11y';
-import { offScreenSoFar, watchPageLayout } from './layout';
+import { layoutSoFar, watchPageLayout } from './layout';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 
@@ -138,7 +138,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     async close() {
       if (!page.isClosed()) await audit.checkNow();
       await audit.idle();
-      const offScreen = await offScreenSoFar(page).catch(() => []);
+      const layout = await layoutSoFar(page).catch(() => ({ offScreen: [], unsettled: [] }));
       await context.close();
       if (pageErrors.length > 0) {
         throw new Error(`Uncaught page errors:\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
@@ -148,10 +148,16 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
       else if (audit.findings.length > 0) {
         throw new Error(`Accessibility findings:\n${audit.findings.join('\n')}`);
       }
-      if (offScreen.length > 0) {
-        if (process.env.E2E_LAYOUT_REPORT !== '1')
-          throw new Error(`Outside the screen's width:\n${offScreen.join('\n')}`);
-        console.log(`LAYOUT ${offScreen.join('\nLAYOUT ')}`);
+      const { offScreen, unsettled } = layout;
+      const faults = [
+        ...(offScreen.length > 0 ? [`Outside the screen's width:\n${offScreen.join('\n')}`] : []),
+        ...(unsettled.length > 0
+          ? [`The screen never settled: these kept moving across its edge:\n${unsettled.join('\n')}`]
+          : []),
+      ];
+      if (faults.length > 0) {
+        if (process.env.E2E_LAYOUT_REPORT !== '1') throw new Error(faults.join('\n'));
+        console.log(`LAYOUT ${[...offScreen, ...unsettled.map((fault) => `unsettled ${fault}`)].join('\nLAYOUT ')}`);
       }
     },
   };
