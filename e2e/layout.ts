@@ -142,9 +142,13 @@ export async function layoutSoFar(page: Page): Promise<LayoutFindings> {
   // A screen still sliding in is looked at once the page has been quiet a while; a page that
   // keeps changing (an animation) is looked at after the wait all the same.
   await page
-    .waitForFunction((settleMs) => performance.now() - (window.__layoutChangedAt ?? 0) > settleMs, SETTLE_MS, {
-      timeout: QUIET_WAIT_MS,
-    })
+    .waitForFunction(
+      (settleMs) => performance.now() - (window.__layoutChangedAt ?? 0) > settleMs,
+      SETTLE_MS,
+      {
+        timeout: QUIET_WAIT_MS,
+      },
+    )
     .catch(() => undefined);
   let moving: string[] = [];
   for (let tries = 0; tries < SETTLE_TRIES; tries++) {
