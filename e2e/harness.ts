@@ -138,8 +138,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
-      // Frames without storage of their own (a PDF viewer) have nothing to seed.
-      if (!window.sessionStorage) return;
+      // Frames without storage of their own (a PDF viewer, the blank page a tab opens on) have
+      // nothing to seed; the blank page refuses access outright.
+      try {
+        if (!window.sessionStorage) return;
+      } catch {
+        return;
+      }
       if (sessionStorage.getItem('__e2e_seeded')) return;
       sessionStorage.setItem('__e2e_seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
