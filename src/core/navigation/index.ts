@@ -1,7 +1,6 @@
 export { LinkingConfig } from './LinkingConfig';
 export { NavigationServiceImpl } from './NavigationServiceImpl';
 export { navigationRef } from './navigationRef';
-export { resetToMainTabs } from './resetToMainTabs';
 export type { ParamListOf, SignedInParamList, SignedInTabParamList } from './paramLists';
 export { RootRoutes, type RootRouteName } from './routes';
 export { resolveInitialRoute, restoreSession, type RestoreResult } from './restoreSession';
