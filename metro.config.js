@@ -8,6 +8,9 @@ const config = getDefaultConfig(__dirname);
 
 // A cache of this checkout's own: builds are made with `--clear` (the build-time settings are not
 // part of Metro's cache key), and that must not wipe a cache another checkout is using.
+// The QR decoder's WebAssembly ships with the web build as an asset, fetched when a scanner opens.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 // Optional requires of libraries that the app never reaches, left out of the bundles:

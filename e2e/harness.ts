@@ -4,7 +4,7 @@ import { appendFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { auditEveryScreen } from './a11y';
-import { offScreenSoFar, watchPageLayout } from './layout';
+import { layoutSoFar, watchPageLayout } from './layout';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 
@@ -14,6 +14,8 @@ export interface AppPage {
   pageErrors: Error[];
   /** The page's console output, when asked for with `captureConsole`. */
   consoleLines: string[];
+  /** The address of every request the page made, from its first on. */
+  requestedUrls: string[];
   /** Closes the page; fails on its uncaught errors and on what the screens it showed lack for
    * a screen reader or a keyboard. */
   close(): Promise<void>;
@@ -27,26 +29,34 @@ const BASE_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-// Chromium's own test camera: a moving pattern, allowed without asking.
-const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+// Chromium's own test camera: a moving pattern, or the frames of a file, allowed without asking.
+const fakeCameraArgs = (file?: string) => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  ...(file ? [`--use-file-for-fake-video-capture=${file}`] : []),
+];
 
-// The fake camera is a launch flag, so flows that ask for it get a browser of their own.
-const browsers: { plain: Browser | null; fakeCamera: Browser | null } = { plain: null, fakeCamera: null };
+// The fake camera is a launch flag, so flows that ask for it get a browser of their own, one for
+// each file that feeds it.
+const browsers = new Map<string, Browser>();
 
-async function getBrowser(fakeCamera = false): Promise<Browser> {
-  const kind = fakeCamera ? 'fakeCamera' : 'plain';
-  browsers[kind] ??= await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: fakeCamera ? [...BASE_ARGS, ...FAKE_CAMERA_ARGS] : BASE_ARGS,
-  });
-  return browsers[kind];
+async function getBrowser(fakeCamera = false, cameraFile?: string): Promise<Browser> {
+  const kind = cameraFile ? `file:${cameraFile}` : fakeCamera ? 'fakeCamera' : 'plain';
+  let browser = browsers.get(kind);
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: fakeCamera || cameraFile ? [...BASE_ARGS, ...fakeCameraArgs(cameraFile)] : BASE_ARGS,
+    });
+    browsers.set(kind, browser);
+  }
+  return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
-  await Promise.all([browsers.plain?.close(), browsers.fakeCamera?.close()]);
-  browsers.plain = null;
-  browsers.fakeCamera = null;
+  await Promise.all([...browsers.values()].map((browser) => browser.close()));
+  browsers.clear();
 }
 
 /** Clears the sandbox back to its seed. */
@@ -56,6 +66,16 @@ export async function resetSandbox(): Promise<void> {
 
 /** The seeded user Ana's session token. */
 export const DEMO_TOKEN = 'demo-session-token';
+
+/** The stored entries of a signed-in session in English, as the app keeps them. */
+export const storedSession = (token: string, userId: number) => ({
+  '@token': token,
+  '@userId': String(userId),
+  '@LANGUAGE_DEFAULT': 'en',
+});
+/** The seeded Ana (verified) and Carlos (identity still to be verified), signed in. */
+export const ANA = storedSession(DEMO_TOKEN, 7);
+export const CARLOS = storedSession('demo-unverified-token', 8);
 
 export interface ApiCall {
   method?: string;
@@ -103,21 +123,28 @@ export interface OpenOptions {
   captureConsole?: boolean;
   /** A browser with Chromium's fake camera, access to it granted. */
   fakeCamera?: boolean;
+  /** A fake camera that shows the frames of this file (".mjpeg" or ".y4m") instead. */
+  cameraFile?: string;
 }
 
 /** Opens the app in a fresh context, with `storage` in place before the first script runs. */
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const context: BrowserContext = await (
-    await getBrowser(options.fakeCamera)
+    await getBrowser(options.fakeCamera, options.cameraFile)
   ).newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
-    permissions: options.fakeCamera ? ['camera'] : [],
+    permissions: options.fakeCamera || options.cameraFile ? ['camera'] : [],
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
-      // Frames without storage of their own (a PDF viewer) have nothing to seed.
-      if (!window.sessionStorage) return;
+      // Frames without storage of their own (a PDF viewer, the blank page a tab opens on) have
+      // nothing to seed; the blank page refuses access outright.
+      try {
+        if (!window.sessionStorage) return;
+      } catch {
+        return;
+      }
       if (sessionStorage.getItem('__e2e_seeded')) return;
       sessionStorage.setItem('__e2e_seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -129,16 +156,19 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   page.on('pageerror', (error) => pageErrors.push(error));
   const consoleLines: string[] = [];
   if (options.captureConsole) page.on('console', (message) => consoleLines.push(message.text()));
+  const requestedUrls: string[] = [];
+  page.on('request', (request) => requestedUrls.push(request.url()));
   const audit = await auditEveryScreen(page);
   await page.goto(`${origin}${options.path ?? '/'}`);
   return {
     page,
     pageErrors,
     consoleLines,
+    requestedUrls,
     async close() {
       if (!page.isClosed()) await audit.checkNow();
       await audit.idle();
-      const offScreen = await offScreenSoFar(page).catch(() => []);
+      const layout = await layoutSoFar(page).catch(() => ({ offScreen: [], unsettled: [] }));
       await context.close();
       if (pageErrors.length > 0) {
         throw new Error(`Uncaught page errors:\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
@@ -148,10 +178,18 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
       else if (audit.findings.length > 0) {
         throw new Error(`Accessibility findings:\n${audit.findings.join('\n')}`);
       }
-      if (offScreen.length > 0) {
-        if (process.env.E2E_LAYOUT_REPORT !== '1')
-          throw new Error(`Outside the screen's width:\n${offScreen.join('\n')}`);
-        console.log(`LAYOUT ${offScreen.join('\nLAYOUT ')}`);
+      const { offScreen, unsettled } = layout;
+      const faults = [
+        ...(offScreen.length > 0 ? [`Outside the screen's width:\n${offScreen.join('\n')}`] : []),
+        ...(unsettled.length > 0
+          ? [`The screen never settled: these kept moving across its edge:\n${unsettled.join('\n')}`]
+          : []),
+      ];
+      if (faults.length > 0) {
+        if (process.env.E2E_LAYOUT_REPORT !== '1') throw new Error(faults.join('\n'));
+        console.log(
+          `LAYOUT ${[...offScreen, ...unsettled.map((fault) => `unsettled ${fault}`)].join('\nLAYOUT ')}`,
+        );
       }
     },
   };

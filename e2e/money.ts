@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { typeInto } from './drive';
 import { apiData, control, shown, waitUntil } from './harness';
 
 type Sent = Record<string, unknown> & { sent_keys: string[] };
@@ -91,4 +92,18 @@ export async function balancesNow(token?: string): Promise<Record<string, string
     balances: Array<{ available: string; currency: { currency_code: string } }>;
   };
   return Object.fromEntries(balances.map((b) => [b.currency.currency_code, b.available]));
+}
+
+/** From the send-or-request tab, money to Beatriz from the GTQ balance, up to the success shown. */
+export async function sendToBeatriz(page: Page, amount: string, concept: string) {
+  await page.getByTestId('tab-SendOrRequest').click();
+  await page.getByRole('button', { name: 'Beatriz', exact: true }).click();
+  await shown(page, 'Enter the amount to send').waitFor();
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), amount);
+  await typeInto(page.getByLabel('Concept', { exact: true }).filter({ visible: true }), concept);
+  await shown(page, 'Continue').click();
+  await shown(page, 'Balance Tavrin GTQ').last().click();
+  await shown(page, 'Total to send').waitFor();
+  await confirmWhenReady(page);
+  await page.getByText('Transfer completed successfully.').waitFor({ timeout: 15000 });
 }

@@ -59,6 +59,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 export function createSandbox(options: SandboxOptions = {}): Server {

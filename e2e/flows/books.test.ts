@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { typeInto } from '../drive';
 import { closeBrowser, openApp, resetSandbox, shown, waitUntil } from '../harness';
-import { balancesNow, confirmWhenReady, moneyState, openRequests } from '../money';
+import { balancesNow, confirmWhenReady, moneyState, openRequests, sendToBeatriz } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -13,16 +12,7 @@ const ANA = { '@token': 'demo-session-token', '@userId': '7', '@LANGUAGE_DEFAULT
 test('a transfer with the concept left empty goes through and heads the recent activity and the history', async () => {
   const app = await openApp({ storage: ANA });
   const { page } = app;
-  await page.getByTestId('tab-SendOrRequest').click();
-  await page.getByRole('button', { name: 'Beatriz', exact: true }).click();
-  await shown(page, 'Enter the amount to send').waitFor();
-  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '25');
-  await typeInto(page.getByLabel('Concept', { exact: true }).filter({ visible: true }), '');
-  await shown(page, 'Continue').click();
-  await shown(page, 'Balance Tavrin GTQ').last().click();
-  await shown(page, 'Total to send').waitFor();
-  await confirmWhenReady(page);
-  await page.getByText('Transfer completed successfully.').waitFor({ timeout: 15000 });
+  await sendToBeatriz(page, '25', '');
   const [sent] = (await moneyState()).transactions;
   assert.equal(sent.concept, '');
 

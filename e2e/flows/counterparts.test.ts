@@ -4,19 +4,11 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
-import { closeBrowser, control, openApp, resetSandbox, shown } from '../harness';
+import { ANA, CARLOS, closeBrowser, control, openApp, resetSandbox, shown } from '../harness';
 import { confirmWhenReady, moneyState, TRANSFER_KEYS } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
-
-const session = (token: string, userId: number) => ({
-  '@token': token,
-  '@userId': String(userId),
-  '@LANGUAGE_DEFAULT': 'en',
-});
-const ANA = session('demo-session-token', 7);
-const CARLOS = session('demo-unverified-token', 8);
 
 const HINT = 'Type the email or phone number to quickly find Tavrin contacts for sending or requesting money';
 const VERIFY_FIRST = 'You must first verify your identity before making any transaction.';

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import type { QrScannerPreviewProps } from './camera.types';
 
 export * from './cameraCommon';
+export { useBackCamera } from './cameraHooks';
 export { photoFileName } from '@core/utils/photoFileName';
 
 /** The back camera's live picture, looking for QR codes only. */

@@ -9,5 +9,5 @@ export type {
   QrScannerPreviewProps,
   ScannedCode,
 } from './camera.types';
-export { useBackCamera, useCameraAvailable, useCameraPermission } from './cameraHooks';
+export { useCameraAvailable, useCameraPermission } from './cameraHooks';
 export { PhotoCamera } from './photoCamera';

@@ -9,6 +9,7 @@ import { newIdempotencyKey } from '@core/http/idempotencyKey';
 import * as olderCalls from '@core/http/older';
 import { Logger } from '@core/logger';
 import type { SignedInParamList } from '@core/navigation';
+import { resetToMainTabs } from '@core/navigation/resetToMainTabs';
 import { deviceInfo } from '@core/platform/deviceInfo';
 import { useAppSelector } from '@core/store';
 import { Store } from '@core/store-container';
@@ -114,8 +115,7 @@ export function useTransactionConfirm() {
     void getData();
   }, [getData]);
 
-  const returnToMain = (tab?: 'Cashout') =>
-    navigation.reset({ index: 0, routes: [{ name: 'MainNav', params: tab ? { screen: tab } : undefined }] });
+  const returnToMain = (tab?: 'Cashout') => resetToMainTabs(navigation, tab);
 
   const gtqAvailable = (): number | null => {
     const fromParams = cashoutBalanceOf(params.balance ? [params.balance] : []);
