@@ -8,7 +8,10 @@ import { Logger } from '@core/logger';
 import type { LimitVerdict } from '../confirm/limitVerdict';
 import { isPaidUnaccepted } from '../requests/paidRequests';
 import * as actions from './moneyActions';
-import type { MoneyActionContext, MoneyOutcome } from './moneyActions';
+import type { CashoutContext, MoneyOutcome } from './moneyActions';
+
+/** Any action's context: each test names the parameters of the action it runs. */
+type Context = CashoutContext & { params: any };
 
 /** Runs an action to its end, the status polling's waits passing on the fake clock. */
 async function settle(running: Promise<MoneyOutcome>): Promise<MoneyOutcome> {
@@ -17,10 +20,10 @@ async function settle(running: Promise<MoneyOutcome>): Promise<MoneyOutcome> {
   while (outcome === undefined) await jest.advanceTimersByTimeAsync(500);
   return outcome;
 }
-const sendTransaction = (ctx: MoneyActionContext) => settle(actions.sendTransaction(ctx));
-const sendRequest = (ctx: MoneyActionContext) => settle(actions.sendRequest(ctx));
-const handleSendExchangeRate = (ctx: MoneyActionContext) => settle(actions.handleSendExchangeRate(ctx));
-const handleWithdrawalConfirm = (ctx: MoneyActionContext) => settle(actions.handleWithdrawalConfirm(ctx));
+const sendTransaction = (ctx: Context) => settle(actions.sendTransaction(ctx));
+const sendRequest = (ctx: Context) => settle(actions.sendRequest(ctx));
+const handleSendExchangeRate = (ctx: Context) => settle(actions.handleSendExchangeRate(ctx));
+const handleWithdrawalConfirm = (ctx: Context) => settle(actions.handleWithdrawalConfirm(ctx));
 
 const older = setupOlderHttpMock();
 let direct: MockBackend;
@@ -65,12 +68,13 @@ const cashoutParams = {
 } as const;
 const gtq = new BalanceEntity({ id: 1, currencyId: 3, available: '500.00', fundingSourceId: 51 });
 
-function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContext {
+function context(overrides: Partial<Context> = {}): Context {
   return {
     params: { action: 'send', concept: 'Cena', payWith: 'card', payMethod: card, idRequest: 0 },
     amount: 100,
     contact: { id: 30, user_id: 8, first_name: 'Carlos' },
     activeBalance: gtq,
+    balances: [gtq],
     userId: 7,
     deviceId: 'device-1',
     fundingSourceId: 61,

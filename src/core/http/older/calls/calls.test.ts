@@ -14,8 +14,20 @@ import {
   Transactions,
   User,
 } from '..';
+import { TransactionTypesEnum } from '@core/enums';
+import type { TransferBody } from '@core/transactions/bodies';
+
 import { OlderHttpFailure } from '../OlderHttpFailure';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
+
+const TRANSFER: TransferBody = {
+  receiver_id: 8,
+  sender_id: 7,
+  amount: 10,
+  concept: 'Cena',
+  device_id: 'device-1',
+  transactionType: TransactionTypesEnum.TRANSFER,
+};
 
 const mock = setupOlderHttpMock();
 
@@ -200,7 +212,7 @@ const rows: Row[] = [
   },
   {
     name: 'Transactions.createTransaction',
-    call: () => Transactions.createTransaction({ amount: 10, sender_id: 7 }, 'press-key-1'),
+    call: () => Transactions.createTransaction(TRANSFER, 'press-key-1'),
     method: 'post',
     path: 'transactions',
     outcomes: [
@@ -419,7 +431,7 @@ describe('request bodies', () => {
   test('the money calls carry the press key: a given one as it is, else a fresh one per call', async () => {
     mock.onPost(`${TEST_BASE}transactions`).reply(200, BODY);
     mock.onPost(`${TEST_BASE}addCard`).reply(200, BODY);
-    await Transactions.createTransaction({ amount: 10 }, 'press-key-1');
+    await Transactions.createTransaction(TRANSFER, 'press-key-1');
     await Card.addCardService(card, tokenResult, null, null, 'press-key-2');
     await Card.addCardService(card, tokenResult);
     await Card.addCardService(card, tokenResult);
