@@ -194,6 +194,25 @@ describe('a creation whose answer never came, or was refused', () => {
   });
 });
 
+describe('whom the money reaches', () => {
+  test("without the counterpart's user id no transfer, request or cash-out goes out", async () => {
+    const createWithdrawal = jest.fn();
+    const noCounterpart = { contact: { id: 30, first_name: 'Carlos' }, createWithdrawal };
+    expect(await sendTransaction(context(noCounterpart))).toEqual({ kind: 'failure' });
+    expect(await sendRequest(context({ ...noCounterpart, params: { action: 'get' } }))).toEqual({
+      kind: 'failure',
+    });
+    const channel = { ...cashoutParams.bankChannelAccount, user_id: undefined };
+    const cashout = { ...cashoutParams, bankChannelAccount: channel };
+    expect(await handleWithdrawalConfirm(context({ ...noCounterpart, params: cashout }))).toEqual({
+      kind: 'failure',
+    });
+    expect(older.history.post).toHaveLength(0);
+    expect(direct.mock.history.post).toHaveLength(0);
+    expect(createWithdrawal).not.toHaveBeenCalled();
+  });
+});
+
 describe('transfer and recharge', () => {
   test('the body keys stand in the backend order, and a recharge records no recent counterpart', async () => {
     older.onPost(CREATE).reply(200, { id: 91 });
