@@ -69,17 +69,33 @@ const failureWith = (status?: number) => (result: any) => {
   expect(result.response?.status).toBe(status);
 };
 
-const apiResultRows = (name: string, call: () => Promise<unknown>, method: Method, path: string): Row => ({
-  name,
-  call,
-  method,
-  path,
-  outcomes: [
-    [200, { status: true, data: BODY }],
-    [500, { status: false }],
-    ['network', { status: false }],
-  ],
-});
+const apiResultRows = (
+  name: string,
+  call: () => Promise<unknown>,
+  method: Method,
+  path: string,
+  /** A failed call's result carries its failure (the request module's calls). */
+  keepsFailure = false,
+): Row => {
+  const failed = keepsFailure
+    ? (status: number | undefined) => (r: any) => {
+        expect(r.status).toBe(false);
+        expect(r.error).toBeInstanceOf(OlderHttpFailure);
+        expect(r.error.status).toBe(status);
+      }
+    : () => ({ status: false });
+  return {
+    name,
+    call,
+    method,
+    path,
+    outcomes: [
+      [200, { status: true, data: BODY }],
+      [500, failed(500)],
+      ['network', failed(undefined)],
+    ],
+  };
+};
 
 const rows: Row[] = [
   {
@@ -188,11 +204,11 @@ const rows: Row[] = [
       ['network', (r: any) => failureWith(undefined)(r.error)],
     ],
   },
-  apiResultRows('Request.getRequestForMe', () => Request.getRequestForMe(), 'get', 'requestforme'),
-  apiResultRows('Request.getMyRequest', () => Request.getMyRequest(), 'get', 'myRequests'),
-  apiResultRows('Request.declineRequest', () => Request.declineRequest(4), 'post', 'requestdeclined'),
-  apiResultRows('Request.cancelRequest', () => Request.cancelRequest(4), 'post', 'requestCanceled'),
-  apiResultRows('Request.aceptRequest', () => Request.aceptRequest(4), 'post', 'requestAccepted'),
+  apiResultRows('Request.getRequestForMe', () => Request.getRequestForMe(), 'get', 'requestforme', true),
+  apiResultRows('Request.getMyRequest', () => Request.getMyRequest(), 'get', 'myRequests', true),
+  apiResultRows('Request.declineRequest', () => Request.declineRequest(4), 'post', 'requestdeclined', true),
+  apiResultRows('Request.cancelRequest', () => Request.cancelRequest(4), 'post', 'requestCanceled', true),
+  apiResultRows('Request.aceptRequest', () => Request.aceptRequest(4), 'post', 'requestAccepted', true),
   {
     name: 'Transactions.loadTransactionsTotal',
     call: () => Transactions.loadTransactionsTotal('150.00'),
