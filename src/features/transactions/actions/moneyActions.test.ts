@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BalanceEntity } from '@core/domain';
+import { clearStoreContainer } from '@core/store-container';
 import { mockBackend, type MockBackend } from '@testing/http';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { Logger } from '@core/logger';
@@ -295,6 +296,46 @@ describe('transfer and recharge', () => {
       expect(isPaidUnaccepted(3)).toBe(true);
     },
   );
+
+  const HELD_BACK: MoneyOutcome = { kind: 'pending', note: 'payingRequest' };
+  test.each<[string, boolean, () => void, MoneyOutcome]>([
+    [
+      'every status call failing',
+      true,
+      () => {
+        older.onPost(CREATE).reply(200, { id: 91 });
+        answerStatus('NoVerdict');
+      },
+      HELD_BACK,
+    ],
+    ['its creation answer lost', true, () => older.onPost(CREATE).networkError(), HELD_BACK],
+    [
+      'its creation answered 502',
+      true,
+      () => older.onPost(CREATE).reply(502, '<html>Bad gateway</html>'),
+      HELD_BACK,
+    ],
+    // A refusal paid nothing: the request can still be paid.
+    [
+      'a rejection',
+      false,
+      () => {
+        older.onPost(CREATE).reply(200, { id: 91 });
+        answerStatus('Rejected');
+      },
+      { kind: 'failure' },
+    ],
+  ])('a request paid with %s is held back from paying again: %p', async (_, heldBack, answer, outcome) => {
+    clearStoreContainer();
+    answer();
+    const ran = await sendTransaction(
+      context({ params: { action: 'send', isRequest: true, idRequest: 12 } }),
+    );
+    expect(ran).toEqual(outcome);
+    expect(isPaidUnaccepted(12)).toBe(heldBack);
+    // Nobody knows whether it was paid: the acceptance is never tried.
+    expect(older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`)).toHaveLength(0);
+  });
 
   test('an acceptance that goes through on a later try is told as a plain success', async () => {
     older.onPost(CREATE).reply(200, { id: 91 });

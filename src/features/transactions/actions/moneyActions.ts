@@ -13,7 +13,7 @@ import type { ContactRecord } from '../contacts/ContactRecord';
 import * as directCalls from '../data/directCalls';
 import type { RequestPaymentsBody } from '../data/directCalls';
 import type { CashoutParams, ExchangeParams, RequestParams, SendConfirmParams } from '../send/params';
-import { acceptPaidRequest } from '../requests/paidRequests';
+import { acceptPaidRequest, holdBackPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
@@ -175,9 +175,20 @@ export async function sendTransaction(ctx: MoneyActionContext<SendConfirmParams>
       }),
       ctx.idempotencyKey,
     );
-    if (isOutcome(created)) return created;
+    if (isOutcome(created)) {
+      // The request may be paid already: never payable again here, and the history is the place to look.
+      if (params.isRequest && created.kind === 'pending') {
+        holdBackPaidRequest(params.idRequest);
+        return unknownFate('payingRequest');
+      }
+      return created;
+    }
     ctx.onProcessing();
     const loop = await olderCalls.Transactions.getTransactionLoop(created.id);
+    // The transfer exists but nobody knows whether it paid: the request is held back as paid.
+    if (params.isRequest && loop.status === TransactionStatusEnum.PENDING && loop.noVerdict) {
+      holdBackPaidRequest(params.idRequest);
+    }
 
     await counterpartAfterEffects(contact);
     // A paid request the backend could not be told of stays open there: never payable again here.
