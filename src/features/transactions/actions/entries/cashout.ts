@@ -1,5 +1,6 @@
-import { BalanceMapper, type BalanceEntity } from '@core/domain';
+import { BalanceMapper, type BalanceEntity, type CardRecord } from '@core/domain';
 import { CurrencyCodeEnum, TransactionSendFlow } from '@core/enums';
+import type { Translate } from '@ui/hooks';
 import { cashoutBalanceOf, type CashoutInfo } from '@features/cashout';
 
 import { handleWithdrawalConfirm } from '../moneyActions';
@@ -24,6 +25,10 @@ function gtqAvailable(params: CashoutParams, balances: readonly BalanceEntity[])
   if (fromParams) return amountOf(fromParams.available);
   return fromStore ? amountOf(fromStore.available) : null;
 }
+
+/** Who receives a cash-out: the card's holder, else the card as the header names it. */
+const receiverOf = (card: CardRecord | null, t: Translate) =>
+  card?.cardholder_first_name?.trim() || cardTitle(card, t);
 
 /** A cash-out from the GTQ balance to a card, through the chosen arrival-time channel. */
 export const cashoutEntry = {
@@ -73,9 +78,11 @@ export const cashoutEntry = {
         params.balance ? t('BALANCE_AVAILABLE', { amount: availableText(params.balance) }) : t('TOTAL_SEND'),
       showsConcept: true,
       showsDetails: true,
+      // Whoever holds the card receives the money (the user, for an own card), never the
+      // counterpart that another screen left in `Store`.
       figures: (input) =>
         storeAmountFigures(input, {
-          received: input.t('RECIPIENT_WILL_RECEIVE', { name: input.contact?.first_name ?? '' }),
+          received: input.t('RECIPIENT_WILL_RECEIVE', { name: receiverOf(card, input.t) }),
           type: String(channel?.title ?? ''),
         }),
       loaded: { ...paidLoaded(params), arrivalText: channel ? String(channel.time ?? '') : undefined },
