@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
 import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown } from '../harness';
-import { confirmWhenReady, moneyState, openRequests, payFirstRequest } from '../money';
+import { confirmWhenReady, moneyState, onlyUnpaidRequestPayable, payFirstRequest } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -156,16 +156,6 @@ describe('a payment request whose answer is lost after the backend made it', () 
 describe('a request paid with an unknown outcome cannot be paid twice', () => {
   const CHECK_BEFORE_PAYING = 'Check your transaction history before paying this request again.';
 
-  /** Back home and on to the requests: the paid one is listed, and only the other offers Pay. */
-  async function onlyTheOtherPayable(page: Page) {
-    await shown(page, 'Return to home').click();
-    await openRequests(page, 'Q 12,300.75');
-    await shown(page, 'Q.150.00').waitFor();
-    await shown(page, 'Q.35.00').waitFor();
-    assert.equal(await shown(page, 'Pay').count(), 1);
-    assert.equal(await shown(page, 'Reject').count(), 2);
-  }
-
   for (const [name, fault] of [
     ['every status call failing', { path: 'transactions/status', kind: 'status', status: 500 }],
     ['its creation answer lost', { path: 'transactions', method: 'POST', kind: 'dropAnswer' }],
@@ -178,7 +168,7 @@ describe('a request paid with an unknown outcome cannot be paid twice', () => {
       await pendingShown(page, CHECK_BEFORE_PAYING);
       assert.equal((await moneyState()).transactions.length, 1);
       assert.equal((await postsTo('requestAccepted')).length, 0);
-      await onlyTheOtherPayable(page);
+      await onlyUnpaidRequestPayable(page);
       await app.close();
     });
   }
