@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUseCase } from '@core/data/useUseCase';
 import { TransactionSendFlow } from '@core/enums';
@@ -28,9 +28,13 @@ import { limitVerdict, type LimitVerdict } from './limitVerdict';
 export function useTransactionConfirm() {
   const navigation = useNavigation<NativeStackNavigationProp<SignedInParamList, 'TransactionConfirm'>>();
   const route = useRoute<RouteProp<SignedInParamList, 'TransactionConfirm'>>();
-  const params: TransactionConfirmParams = route.params ?? { action: TransactionSendFlow.SEND };
-  // The parameters of one mounted screen never change: its action is read once.
-  const [entry] = useState(() => confirmEntryOf(params));
+  const routeParams = route.params;
+  const params: TransactionConfirmParams = useMemo(
+    () => routeParams ?? { action: TransactionSendFlow.SEND },
+    [routeParams],
+  );
+  // The action the route's parameters name: read again only when they change.
+  const entry = useMemo(() => confirmEntryOf(params), [params]);
   const { t } = useTranslation();
   const store = Store.use();
   const activeBalance = useAppSelector((s) => s.balance.activeBalance);

@@ -24,9 +24,12 @@ export const SHEET_COLLAPSED = 290;
 export function useSendScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SignedInParamList, 'Send'>>();
   const route = useRoute<RouteProp<SignedInParamList, 'Send'>>();
-  const params: SendParams = route.params ?? { action: TransactionSendFlow.SEND };
-  // The parameters of one mounted screen never change: its action is read once.
-  const [entry] = useState(() => sendEntryOf(params));
+  const routeParams = route.params;
+  // The action the route's parameters name: read again only when they change.
+  const entry = useMemo(
+    () => sendEntryOf(routeParams ?? ({ action: TransactionSendFlow.SEND } satisfies SendParams)),
+    [routeParams],
+  );
   const { fixed, cashoutInfo } = entry;
   const { t } = useTranslation();
   const store = Store.use();
