@@ -74,6 +74,19 @@ export async function payFirstRequest(page: Page) {
   await confirmWhenReady(page);
 }
 
+/**
+ * From the outcome back home and on to the requests, after the first request addressed to Ana was
+ * paid: both are listed, and only the unpaid one can still be paid.
+ */
+export async function onlyUnpaidRequestPayable(page: Page) {
+  await shown(page, 'Return to home').click();
+  await openRequests(page, 'Q 12,300.75');
+  await shown(page, 'Q.150.00').waitFor();
+  await shown(page, 'Q.35.00').waitFor();
+  assert.equal(await shown(page, 'Pay').count(), 1);
+  assert.equal(await shown(page, 'Reject').count(), 2);
+}
+
 /** The confirmation's Confirm, once the confirmation has enabled it. */
 export async function enabledConfirm(page: Page): Promise<Locator> {
   const confirm = page.getByRole('button', { name: 'Confirm' }).filter({ visible: true });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
 import { apiData, closeBrowser, openApp, resetSandbox, shown } from '../harness';
-import { balancesNow, CASHOUT_KEYS, confirmWhenReady, moneyState } from '../money';
+import { balancesNow, CASHOUT_KEYS, confirmWhenReady, enabledConfirm, moneyState } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -112,5 +112,30 @@ test('a cash-out through a channel under 1 % is charged no fee: the balance move
   await shown(page, 'Return to home').click();
   await page.getByText('Q 12,350.75').waitFor();
   assert.equal((await balancesNow()).GTQ, '12350.75');
+  await app.close();
+});
+
+test('a cash-out to an own card names its holder as who receives it, not the counterpart chosen before', async () => {
+  const app = await openApp({ storage: session });
+  const { page } = app;
+  // Carlos is chosen as a counterpart first, and left there.
+  await page.getByText('Recent Activity').waitFor();
+  await page.getByTestId('tab-SendOrRequest').click();
+  await page.getByRole('button', { name: 'Carlos', exact: true }).click();
+  await shown(page, 'Carlos Méndez').waitFor();
+  await page.getByLabel('Go back').filter({ visible: true }).click();
+  await page.getByPlaceholder('Search contacts').waitFor();
+
+  await page.getByTestId('tab-Cashout').click();
+  await page.getByText('Withdrawal via card').waitFor();
+  await page.getByText('Mi Visa').click();
+  await page.getByText('Immediate', { exact: true }).click();
+  await shown(page, 'GTQ 12,450.75 available').waitFor();
+  await typeInto(page.getByLabel('Amount', { exact: true }).filter({ visible: true }), '100');
+  await shown(page, 'Continue').click();
+  await shown(page, 'Total charge').waitFor();
+  await shown(page, 'Ana will receive').waitFor();
+  assert.equal(await page.getByText('Carlos will receive').count(), 0);
+  await enabledConfirm(page);
   await app.close();
 });

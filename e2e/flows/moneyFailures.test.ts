@@ -7,7 +7,14 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown, waitUntil } from '../harness';
 import { typeInto } from '../drive';
-import { confirmWhenReady, moneyState, openRequests, payFirstRequest, seededTransferId } from '../money';
+import {
+  confirmWhenReady,
+  moneyState,
+  onlyUnpaidRequestPayable,
+  openRequests,
+  payFirstRequest,
+  seededTransferId,
+} from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -95,13 +102,8 @@ test('a paid request whose acceptance keeps failing says to check the history, a
   // The backend still holds it open.
   assert.equal(requests.find((r) => r.amount === '150.00')?.status, 'pending');
 
-  await shown(page, 'Return to home').click();
-  await openRequests(page, 'Q 12,300.75');
-  await shown(page, 'Q.150.00').waitFor();
-  await shown(page, 'Q.35.00').waitFor();
   // Only the unpaid request can still be paid.
-  assert.equal(await shown(page, 'Pay').count(), 1);
-  assert.equal(await shown(page, 'Reject').count(), 2);
+  await onlyUnpaidRequestPayable(page);
   await app.close();
 });
 

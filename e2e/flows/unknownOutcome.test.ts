@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { typeInto } from '../drive';
 import { closeBrowser, control, injectFaults, openApp, resetSandbox, shown } from '../harness';
-import { confirmWhenReady, moneyState } from '../money';
+import { confirmWhenReady, moneyState, onlyUnpaidRequestPayable, payFirstRequest } from '../money';
 
 beforeEach(resetSandbox);
 after(closeBrowser);
@@ -212,4 +212,25 @@ describe('a payment request whose answer is lost after the backend made it', () 
     await shown(page, 'Q.37.25').waitFor();
     await app.close();
   });
+});
+
+describe('a request paid with an unknown outcome cannot be paid twice', () => {
+  const CHECK_BEFORE_PAYING = 'Check your transaction history before paying this request again.';
+
+  for (const [name, fault] of [
+    ['every status call failing', { path: 'transactions/status', kind: 'status', status: 500 }],
+    ['its creation answer lost', { path: 'transactions', method: 'POST', kind: 'dropAnswer' }],
+  ] as const) {
+    test(`${name}: pending with the line to the history, no acceptance, and no Pay for it again`, async () => {
+      await injectFaults(fault);
+      const app = await openApp({ storage: ANA });
+      const { page } = app;
+      await payFirstRequest(page);
+      await pendingShown(page, CHECK_BEFORE_PAYING);
+      assert.equal((await moneyState()).transactions.length, 1);
+      assert.equal((await postsTo('requestAccepted')).length, 0);
+      await onlyUnpaidRequestPayable(page);
+      await app.close();
+    });
+  }
 });

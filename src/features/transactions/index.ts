@@ -2,7 +2,8 @@
 export type { ContactRecord } from './contacts/ContactRecord';
 export { transactionScreens, transactionTabScreens } from './navigation/routes';
 export type { QrParams, SendParams, TransactionConfirmParams } from './send/params';
-export type { CreateTransactionBody } from './actions/transactionBodies';
+// The bodies of POST "transactions" live in core, whose older client sends them.
+export type { CreateTransactionBody } from '@core/transactions/bodies';
 export type { RequestPaymentsBody } from './data/directCalls';
 export { getUserByID } from './data/directCalls';
 export type { TransactionsParamList, TransactionsTabParamList } from './navigation/types';

@@ -1,4 +1,8 @@
 import { CurrencyCodeEnum } from '@core/enums';
+import type { QrParams } from '@features/transactions';
+
+/** What the scanner hands the send screen: the send screen's fixed payment. */
+export type { QrParams };
 
 /** The most characters a concept holds: the limit of the concept field. */
 export const CONCEPT_MAX_LENGTH = 30;
@@ -9,16 +13,6 @@ export interface QrCodePayload {
   concept: string;
   user: number;
   /** The currency asked for; codes made before it was added have none. */
-  currencyCode?: CurrencyCodeEnum;
-}
-
-/** What the scanner hands the send screen. */
-export interface QrParams {
-  amount: number;
-  concept: string;
-  isRequest: false;
-  idRequest: 0;
-  user: number;
   currencyCode?: CurrencyCodeEnum;
 }
 
@@ -63,6 +57,7 @@ export function readQrCodePayload(text: string): QrParams {
   if (!isAmount(amount) || !isConcept(concept) || !isUser(user) || !currencyValid) {
     throw new Error('Invalid QR code parameters');
   }
+  // A scanned code never answers a payment request stored on the backend.
   const params: QrParams = { amount, concept, isRequest: false, idRequest: 0, user };
   if (currencyCode !== undefined) params.currencyCode = currencyCode as CurrencyCodeEnum;
   return params;

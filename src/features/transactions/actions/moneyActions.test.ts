@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BalanceEntity } from '@core/domain';
+import { clearStoreContainer } from '@core/store-container';
 import { mockBackend, type MockBackend } from '@testing/http';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
 import { Logger } from '@core/logger';
@@ -8,7 +9,10 @@ import { Logger } from '@core/logger';
 import type { LimitVerdict } from '../confirm/limitVerdict';
 import { isPaidUnaccepted } from '../requests/paidRequests';
 import * as actions from './moneyActions';
-import type { MoneyActionContext, MoneyOutcome } from './moneyActions';
+import type { CashoutContext, MoneyOutcome } from './moneyActions';
+
+/** Any action's context: each test names the parameters of the action it runs. */
+type Context = CashoutContext & { params: any };
 
 /** Runs an action to its end, the status polling's waits passing on the fake clock. */
 async function settle(running: Promise<MoneyOutcome>): Promise<MoneyOutcome> {
@@ -17,10 +21,10 @@ async function settle(running: Promise<MoneyOutcome>): Promise<MoneyOutcome> {
   while (outcome === undefined) await jest.advanceTimersByTimeAsync(500);
   return outcome;
 }
-const sendTransaction = (ctx: MoneyActionContext) => settle(actions.sendTransaction(ctx));
-const sendRequest = (ctx: MoneyActionContext) => settle(actions.sendRequest(ctx));
-const handleSendExchangeRate = (ctx: MoneyActionContext) => settle(actions.handleSendExchangeRate(ctx));
-const handleWithdrawalConfirm = (ctx: MoneyActionContext) => settle(actions.handleWithdrawalConfirm(ctx));
+const sendTransaction = (ctx: Context) => settle(actions.sendTransaction(ctx));
+const sendRequest = (ctx: Context) => settle(actions.sendRequest(ctx));
+const handleSendExchangeRate = (ctx: Context) => settle(actions.handleSendExchangeRate(ctx));
+const handleWithdrawalConfirm = (ctx: Context) => settle(actions.handleWithdrawalConfirm(ctx));
 
 const older = setupOlderHttpMock();
 let direct: MockBackend;
@@ -65,12 +69,13 @@ const cashoutParams = {
 } as const;
 const gtq = new BalanceEntity({ id: 1, currencyId: 3, available: '500.00', fundingSourceId: 51 });
 
-function context(overrides: Partial<MoneyActionContext> = {}): MoneyActionContext {
+function context(overrides: Partial<Context> = {}): Context {
   return {
     params: { action: 'send', concept: 'Cena', payWith: 'card', payMethod: card, idRequest: 0 },
     amount: 100,
     contact: { id: 30, user_id: 8, first_name: 'Carlos' },
     activeBalance: gtq,
+    balances: [gtq],
     userId: 7,
     deviceId: 'device-1',
     fundingSourceId: 61,
@@ -190,6 +195,25 @@ describe('a creation whose answer never came, or was refused', () => {
   });
 });
 
+describe('whom the money reaches', () => {
+  test("without the counterpart's user id no transfer, request or cash-out goes out", async () => {
+    const createWithdrawal = jest.fn();
+    const noCounterpart = { contact: { id: 30, first_name: 'Carlos' }, createWithdrawal };
+    expect(await sendTransaction(context(noCounterpart))).toEqual({ kind: 'failure' });
+    expect(await sendRequest(context({ ...noCounterpart, params: { action: 'get' } }))).toEqual({
+      kind: 'failure',
+    });
+    const channel = { ...cashoutParams.bankChannelAccount, user_id: undefined };
+    const cashout = { ...cashoutParams, bankChannelAccount: channel };
+    expect(await handleWithdrawalConfirm(context({ ...noCounterpart, params: cashout }))).toEqual({
+      kind: 'failure',
+    });
+    expect(older.history.post).toHaveLength(0);
+    expect(direct.mock.history.post).toHaveLength(0);
+    expect(createWithdrawal).not.toHaveBeenCalled();
+  });
+});
+
 describe('transfer and recharge', () => {
   test('the body keys stand in the backend order, and a recharge records no recent counterpart', async () => {
     older.onPost(CREATE).reply(200, { id: 91 });
@@ -272,6 +296,46 @@ describe('transfer and recharge', () => {
       expect(isPaidUnaccepted(3)).toBe(true);
     },
   );
+
+  const HELD_BACK: MoneyOutcome = { kind: 'pending', note: 'payingRequest' };
+  test.each<[string, boolean, () => void, MoneyOutcome]>([
+    [
+      'every status call failing',
+      true,
+      () => {
+        older.onPost(CREATE).reply(200, { id: 91 });
+        answerStatus('NoVerdict');
+      },
+      HELD_BACK,
+    ],
+    ['its creation answer lost', true, () => older.onPost(CREATE).networkError(), HELD_BACK],
+    [
+      'its creation answered 502',
+      true,
+      () => older.onPost(CREATE).reply(502, '<html>Bad gateway</html>'),
+      HELD_BACK,
+    ],
+    // A refusal paid nothing: the request can still be paid.
+    [
+      'a rejection',
+      false,
+      () => {
+        older.onPost(CREATE).reply(200, { id: 91 });
+        answerStatus('Rejected');
+      },
+      { kind: 'failure' },
+    ],
+  ])('a request paid with %s is held back from paying again: %p', async (_, heldBack, answer, outcome) => {
+    clearStoreContainer();
+    answer();
+    const ran = await sendTransaction(
+      context({ params: { action: 'send', isRequest: true, idRequest: 12 } }),
+    );
+    expect(ran).toEqual(outcome);
+    expect(isPaidUnaccepted(12)).toBe(heldBack);
+    // Nobody knows whether it was paid: the acceptance is never tried.
+    expect(older.history.post.filter((r) => r.url === `${TEST_BASE}requestAccepted`)).toHaveLength(0);
+  });
 
   test('an acceptance that goes through on a later try is told as a plain success', async () => {
     older.onPost(CREATE).reply(200, { id: 91 });

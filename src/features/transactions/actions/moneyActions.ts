@@ -5,21 +5,22 @@ import { TransactionStatusEnum } from '@core/enums';
 // and the withdrawal's use case (the newer client: 30 s, throws, a 401 logs out).
 import * as olderCalls from '@core/http/older';
 import { Logger } from '@core/logger';
+import type { CreateTransactionBody, TransactionId } from '@core/transactions/bodies';
 import type { TransactionLoopResult } from '@core/transactions/polling';
 
 import type { LimitVerdict } from '../confirm/limitVerdict';
 import type { ContactRecord } from '../contacts/ContactRecord';
 import * as directCalls from '../data/directCalls';
 import type { RequestPaymentsBody } from '../data/directCalls';
-import type { TransactionConfirmParams } from '../send/params';
-import { acceptPaidRequest } from '../requests/paidRequests';
+import type { CashoutParams, ExchangeParams, RequestParams, SendConfirmParams } from '../send/params';
+import { acceptPaidRequest, holdBackPaidRequest } from '../requests/paidRequests';
 import { amountOf } from '../send/sendRules';
 import { saveRecentContact } from '../sendOrRequest/recentContacts';
 import type { CreateWithdrawalInput } from '../withdrawal/CreateWithdrawalUseCaseImpl';
 import { WithdrawalTypesEnum } from '../withdrawal/WithdrawalTypesEnum';
 import { updateLocalPhones } from '../contacts/data/phoneContactsCache';
 import { creationFate, replyOf, replyOfResult, type CreationFate } from './creationFate';
-import { cashoutBody, exchangeBody, transferBody, type CreateTransactionBody } from './transactionBodies';
+import { cashoutBody, exchangeBody, transferBody } from './transactionBodies';
 
 /**
  * The line under an outcome that tells where to look before doing it again: the history (for a
@@ -39,20 +40,20 @@ export type MoneyOutcome =
   | { kind: 'limit' }
   | { kind: 'insufficient' };
 
-/** What an action reads of the confirmation screen, the `Store` and the central store. */
-export interface MoneyActionContext {
-  params: TransactionConfirmParams;
+/** What the confirmation screen holds when CONFIRM runs an action, besides its parameters. */
+export interface MoneyScreenState {
   amount: number;
+  /** The counterpart in `Store`; emptied while none is chosen. */
   contact: Partial<ContactRecord>;
   activeBalance: BalanceEntity | null;
+  /** The central store's balances. */
+  balances: readonly BalanceEntity[];
   userId: number | null;
   deviceId: string;
   /** The pay method's funding source: the card or balance the money comes from. */
   fundingSourceId: number | null | undefined;
   concept: string;
   verdict: LimitVerdict;
-  /** The GTQ balance's `available`, which a cash-out draws on; null when there is none. */
-  gtqAvailable: number | null;
   /** The withdrawal's use case, through the newer client (`HttpServiceImpl`). */
   createWithdrawal: (input: CreateWithdrawalInput) => Promise<WithdrawalRecord | null | undefined>;
   /** The transaction exists: the processing presentation covers the screen until the outcome. */
@@ -60,6 +61,12 @@ export interface MoneyActionContext {
   /** This press's own key: any resend of its creation call carries it, the next press a new one. */
   idempotencyKey: string;
 }
+
+/** What an action reads: the screen's state and the parameters of its own kind. */
+export type MoneyActionContext<Params> = MoneyScreenState & { params: Params };
+
+/** A cash-out also reads the GTQ balance's `available`, which it draws on; null when there is none. */
+export type CashoutContext = MoneyActionContext<CashoutParams> & { gtqAvailable: number | null };
 
 const failure: MoneyOutcome = { kind: 'failure' };
 
@@ -81,7 +88,13 @@ async function aside(label: string, step: () => Promise<unknown>): Promise<void>
   }
 }
 
-type Created = { id: unknown } | MoneyOutcome;
+type Created = { id: TransactionId } | MoneyOutcome;
+
+const isTransactionId = (id: unknown): id is TransactionId =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** A user id that a body can carry: no money goes to a counterpart without one. */
+const isUserId = (id: unknown): id is number => typeof id === 'number' && Number.isFinite(id);
 
 const unknownFate = (note: OutcomeNote): MoneyOutcome => ({ kind: 'pending', note });
 
@@ -95,9 +108,7 @@ async function create(body: CreateTransactionBody, idempotencyKey: string): Prom
   );
   switch (fate.kind) {
     case 'created':
-      return fate.body.id === undefined || fate.body.id === null
-        ? unknownFate('history')
-        : { id: fate.body.id };
+      return isTransactionId(fate.body.id) ? { id: fate.body.id } : unknownFate('history');
     case 'cancelled':
       return { kind: 'cancelled', reason: '' };
     case 'refused':
@@ -141,14 +152,17 @@ async function counterpartAfterEffects(contact: Partial<ContactRecord>): Promise
 }
 
 /** A transfer or a balance recharge. */
-export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOutcome> {
+export async function sendTransaction(ctx: MoneyActionContext<SendConfirmParams>): Promise<MoneyOutcome> {
   const { params, contact } = ctx;
   try {
     const stop = limitStop(ctx.verdict);
     if (stop) return stop;
+    const receiverId = contact.user_id;
+    // Nobody to pay: nothing goes out.
+    if (!isUserId(receiverId)) return failure;
     const created = await create(
       transferBody({
-        receiverId: contact.user_id,
+        receiverId,
         senderId: ctx.userId,
         amount: ctx.amount,
         fundingSourceId: ctx.fundingSourceId,
@@ -159,16 +173,27 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
       }),
       ctx.idempotencyKey,
     );
-    if (isOutcome(created)) return created;
+    if (isOutcome(created)) {
+      // The request may be paid already: never payable again here, and the history is the place to look.
+      if (params.isRequest && created.kind === 'pending') {
+        holdBackPaidRequest(params.idRequest);
+        return unknownFate('payingRequest');
+      }
+      return created;
+    }
     ctx.onProcessing();
     const loop = await olderCalls.Transactions.getTransactionLoop(created.id);
+    // The transfer exists but nobody knows whether it paid: the request is held back as paid.
+    if (params.isRequest && loop.status === TransactionStatusEnum.PENDING && loop.noVerdict) {
+      holdBackPaidRequest(params.idRequest);
+    }
 
     await counterpartAfterEffects(contact);
     // A paid request the backend could not be told of stays open there: never payable again here.
     let unaccepted = false;
     if (params.isRequest && willBePaid(loop)) {
       await aside('error cancelando solicitud de pago Request.rejectData() ', async () => {
-        unaccepted = !(await acceptPaidRequest(params.idRequest ?? 0));
+        unaccepted = !(await acceptPaidRequest(params.idRequest));
         if (unaccepted) throw new Error('requestAccepted was refused');
       });
     }
@@ -192,9 +217,14 @@ export async function sendTransaction(ctx: MoneyActionContext): Promise<MoneyOut
 }
 
 /** A payment request to the counterpart. */
-export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome> {
+export async function sendRequest(ctx: MoneyActionContext<RequestParams>): Promise<MoneyOutcome> {
+  const userId = ctx.contact.user_id;
+  if (!isUserId(userId)) {
+    Logger.error('ERROR Send Request:', 'no counterpart');
+    return failure;
+  }
   const body: RequestPaymentsBody = {
-    user_id: ctx.contact.user_id,
+    user_id: userId,
     amount: Number(ctx.amount),
     idCurrency: ctx.activeBalance?.currencyId,
     concept: ctx.concept,
@@ -222,7 +252,7 @@ export async function sendRequest(ctx: MoneyActionContext): Promise<MoneyOutcome
 }
 
 /** An exchange between the user's own balances; the weekly limit does not apply. */
-export async function handleSendExchangeRate(ctx: MoneyActionContext): Promise<MoneyOutcome> {
+export async function handleSendExchangeRate(ctx: MoneyActionContext<ExchangeParams>): Promise<MoneyOutcome> {
   const { params } = ctx;
   try {
     const created = await create(
@@ -248,7 +278,7 @@ export async function handleSendExchangeRate(ctx: MoneyActionContext): Promise<M
 }
 
 /** A cash-out to a card: the withdrawal record first, then the transaction that carries its id. */
-export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<MoneyOutcome> {
+export async function handleWithdrawalConfirm(ctx: CashoutContext): Promise<MoneyOutcome> {
   const { params } = ctx;
   try {
     // The whole charge, fee included, must fit in the GTQ balance.
@@ -256,6 +286,10 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
     if (ctx.gtqAvailable === null || charge > ctx.gtqAvailable) return { kind: 'insufficient' };
     const stop = limitStop(ctx.verdict);
     if (stop) return stop;
+
+    const channelUserId = params.bankChannelAccount?.user_id;
+    // A channel that names no receiver: no withdrawal record is made.
+    if (!isUserId(channelUserId)) return failure;
 
     const card = params.payWith === 'card' ? params.payMethod : undefined;
     // The withdrawal record goes out under the press's key, as its transaction does.
@@ -269,7 +303,7 @@ export async function handleWithdrawalConfirm(ctx: MoneyActionContext): Promise<
 
     const created = await create(
       cashoutBody({
-        channelUserId: params.bankChannelAccount?.user_id,
+        channelUserId,
         senderId: ctx.userId,
         amount: ctx.amount,
         balanceFundingSourceId: params.balance?.funding_source_id,

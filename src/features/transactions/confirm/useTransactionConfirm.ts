@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUseCase } from '@core/data/useUseCase';
-import type { CardRecord } from '@core/domain';
 import { TransactionSendFlow } from '@core/enums';
 import { newIdempotencyKey } from '@core/http/idempotencyKey';
 import * as olderCalls from '@core/http/older';
@@ -14,17 +13,10 @@ import { deviceInfo } from '@core/platform/deviceInfo';
 import { useAppSelector } from '@core/store';
 import { Store } from '@core/store-container';
 import { useTranslation } from '@ui/hooks';
-import { cashoutBalanceOf } from '@features/cashout';
 
-import {
-  handleSendExchangeRate,
-  handleWithdrawalConfirm,
-  sendRequest,
-  sendTransaction,
-  type MoneyActionContext,
-  type MoneyOutcome,
-  type OutcomeNote,
-} from '../actions/moneyActions';
+import type { MoneyOutcome, MoneyScreenState, OutcomeNote } from '../actions/moneyActions';
+import { confirmEntryOf } from '../actions/moneyEntries';
+import { cardOf } from '../actions/moneyEntry';
 import { playCardBranding } from '../outcome/cardBranding';
 import type { Presentation } from '../outcome/OutcomePresentations';
 import type { TransactionConfirmParams } from '../send/params';
@@ -37,7 +29,13 @@ import { limitVerdict, type LimitVerdict } from './limitVerdict';
 export function useTransactionConfirm() {
   const navigation = useNavigation<NativeStackNavigationProp<SignedInParamList, 'TransactionConfirm'>>();
   const route = useRoute<RouteProp<SignedInParamList, 'TransactionConfirm'>>();
-  const params: TransactionConfirmParams = route.params ?? { action: TransactionSendFlow.SEND };
+  const routeParams = route.params;
+  const params: TransactionConfirmParams = useMemo(
+    () => routeParams ?? { action: TransactionSendFlow.SEND },
+    [routeParams],
+  );
+  // The action the route's parameters name: read again only when they change.
+  const entry = useMemo(() => confirmEntryOf(params), [params]);
   const { t } = useTranslation();
   const store = Store.use();
   const activeBalance = useAppSelector((s) => s.balance.activeBalance);
@@ -46,7 +44,6 @@ export function useTransactionConfirm() {
   const withdrawal = useUseCase(CreateWithdrawalUseCaseImpl);
 
   const [concept, setConcept] = useState('');
-  const [card, setCard] = useState<CardRecord | null>(null);
   const [fundingSourceId, setFundingSourceId] = useState<number | null | undefined>(undefined);
   const [paymentMethodText, setPaymentMethodText] = useState('');
   const [fee, setFee] = useState(0);
@@ -90,19 +87,12 @@ export function useTransactionConfirm() {
     const total = await olderCalls.Transactions.loadTransactionsTotal(amountOf(amountRef.current).toFixed(2));
     if (!mounted.current) return;
     setVerdict(limitVerdict(total));
-    const { action } = params;
-    if (
-      action === TransactionSendFlow.SEND ||
-      action === TransactionSendFlow.CASHOUT ||
-      action === TransactionSendFlow.EXCHANGE
-    ) {
-      setFundingSourceId(params.payMethod?.funding_source_id);
-      setPaymentMethodText(params.paymentMethodType ?? '');
-      setFee(amountOf(params.comision));
-      if (action === TransactionSendFlow.CASHOUT && params.bankChannelAccount) {
-        setArrivalText(String(params.bankChannelAccount.time ?? ''));
-        if (params.payWith === 'card') setCard(params.payMethod);
-      }
+    const { loaded } = entry;
+    if (loaded) {
+      setFundingSourceId(loaded.fundingSourceId);
+      setPaymentMethodText(loaded.paymentMethodText);
+      setFee(loaded.fee);
+      if (loaded.arrivalText !== undefined) setArrivalText(loaded.arrivalText);
     }
     setDisabled(false);
     // Once per mounted screen.
@@ -117,13 +107,6 @@ export function useTransactionConfirm() {
 
   const returnToMain = (tab?: 'Cashout') => resetToMainTabs(navigation, tab);
 
-  const gtqAvailable = (): number | null => {
-    const fromParams = cashoutBalanceOf(params.balance ? [params.balance] : []);
-    const fromStore = cashoutBalanceOf(balances);
-    if (fromParams) return amountOf(fromParams.available);
-    return fromStore ? amountOf(fromStore.available) : null;
-  };
-
   const show = async (outcome: MoneyOutcome) => {
     if (outcome.kind === 'branding') {
       setDisabled(false);
@@ -131,7 +114,7 @@ export function useTransactionConfirm() {
       setNote(outcome.note);
       let played = false;
       try {
-        played = await playCardBranding(params.payWith === 'card' ? params.payMethod : undefined);
+        played = await playCardBranding(cardOf(params));
       } catch (error) {
         // The payment went through: a branding that fails does not turn it into a failure.
         Logger.warn('Card branding failed:', error instanceof Error ? error.message : error);
@@ -151,31 +134,22 @@ export function useTransactionConfirm() {
     if (running.current || disabled) return;
     running.current = true;
     setDisabled(true);
-    const ctx: MoneyActionContext = {
-      params,
+    const screen: MoneyScreenState = {
       amount: store.amount,
       contact: store.contact,
       activeBalance,
+      balances,
       userId,
       deviceId,
       fundingSourceId,
       concept,
       verdict,
-      gtqAvailable: gtqAvailable(),
       createWithdrawal: withdrawal.execute,
       onProcessing: () => setShown('processing'),
       idempotencyKey: newIdempotencyKey(),
     };
     try {
-      const run =
-        params.action === TransactionSendFlow.CASHOUT
-          ? handleWithdrawalConfirm
-          : params.action === TransactionSendFlow.EXCHANGE
-            ? handleSendExchangeRate
-            : params.action === TransactionSendFlow.SEND
-              ? sendTransaction
-              : sendRequest;
-      const outcome = await run(ctx);
+      const outcome = await entry.run(screen);
       await show(outcome);
     } finally {
       if (mounted.current) setDisabled(false);
@@ -185,11 +159,11 @@ export function useTransactionConfirm() {
 
   return {
     params,
+    entry,
     contact: store.contact,
     amount: store.amount,
     activeBalance,
     concept,
-    card,
     paymentMethodText,
     fee,
     arrivalText,
@@ -203,7 +177,7 @@ export function useTransactionConfirm() {
     onConfirm,
     presentations: {
       shown,
-      isCashout: params.action === TransactionSendFlow.CASHOUT,
+      successText: entry.successText,
       cancelReason,
       note,
       limitMessage: verdict.kind === 'refused' ? verdict.message : undefined,

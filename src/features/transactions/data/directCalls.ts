@@ -39,7 +39,8 @@ export async function postAddContact(userId: number | string | undefined): Promi
 
 /** The body of "requestpayments", keys in the backend's order. */
 export interface RequestPaymentsBody {
-  user_id: number | string | undefined;
+  /** The counterpart asked for the money: no request goes out without one. */
+  user_id: number;
   amount: number;
   idCurrency: number | null | undefined;
   concept: string;

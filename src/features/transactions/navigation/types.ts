@@ -1,6 +1,6 @@
 import type { TransactionEntity } from '@core/domain';
 
-import type { SendParams, TransactionConfirmParams } from '../send/params';
+import type { CounterpartAction, SendParams, TransactionConfirmParams } from '../send/params';
 
 /** The sending area's bottom tab. */
 export type TransactionsTabParamList = {
@@ -9,7 +9,7 @@ export type TransactionsTabParamList = {
 
 /** The sending area's routes above the tabs. */
 export type TransactionsParamList = {
-  AllContacts: { action: SendParams['action'] };
+  AllContacts: { action: CounterpartAction };
   Bill: { transactionId: number | string };
   Requests: undefined;
   Send: SendParams;

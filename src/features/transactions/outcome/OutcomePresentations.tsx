@@ -13,7 +13,8 @@ export type Presentation =
 
 export interface OutcomePresentationsProps {
   shown: Presentation;
-  isCashout: boolean;
+  /** The success presentation's text: the action's own. */
+  successText: 'TRANSFER_SUCCESS' | 'TRANSACTION_SCHEDULED_SUCCESS';
   cancelReason: string;
   /** The success and pending views also tell where to look before doing it again. */
   note?: OutcomeNote;
@@ -28,7 +29,7 @@ export interface OutcomePresentationsProps {
 /** The processing, success, pending, failure, cancelled, weekly-limit and insufficient-balance views. */
 export function OutcomePresentations({
   shown,
-  isCashout,
+  successText,
   cancelReason,
   note,
   limitMessage,
@@ -81,10 +82,7 @@ export function OutcomePresentations({
         visible={shown === 'success'}
         animationImg="success"
         title={t('YEAH')}
-        description={lines(
-          isCashout ? t('TRANSACTION_SCHEDULED_SUCCESS') : t('TRANSFER_SUCCESS'),
-          note ? notes[note] : undefined,
-        )}
+        description={lines(t(successText), note ? notes[note] : undefined)}
         {...home}
       />
       <ModalAnimatedResponse

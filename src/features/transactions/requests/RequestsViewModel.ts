@@ -5,7 +5,7 @@ import type { PaymentRequestRecord } from '@core/domain';
 import { Request } from '@core/http/older';
 import { TransactionSendFlow } from '@core/enums';
 
-import type { QrParams } from '../send/params';
+import type { SendParams } from '../send/params';
 
 export type RequestAction = 'reject' | 'cancel';
 
@@ -15,9 +15,7 @@ const ACTION_TEXTS: Record<RequestAction, string> = {
 };
 
 /** What PAY opens: "Send" with the request's fixed payment; null when the request names no requester. */
-export function payRequestParams(
-  request: PaymentRequestRecord,
-): { action: TransactionSendFlow; qrParams: QrParams } | null {
+export function payRequestParams(request: PaymentRequestRecord): SendParams | null {
   const requesterId = request.requester?.id;
   // Paying a request without a requester would send the money to user 0.
   if (requesterId === undefined || requesterId === null) return null;

@@ -53,12 +53,10 @@ describe('accepting a paid request', () => {
   test.each<[string, Answer[], boolean, number[]]>([
     ['accepted at once', ['ok'], true, []],
     ['accepted on the second try, after a pause', [500, 'ok'], true, [1000]],
-    [
-      'accepted on the last try, the pauses growing',
-      ['drop', 401, 'timeout', 'ok'],
-      true,
-      [1000, 2000, 4000],
-    ],
+    ['accepted on the last try, the pauses growing', ['drop', 401, 500, 'ok'], true, [1000, 2000, 4000]],
+    // A try that waited out the client's time-out is the last one: the wait stays bounded.
+    ['a time-out at once: no further try, held back', ['timeout'], false, []],
+    ['a quick failure, then a time-out: no third try', [500, 'timeout'], false, [1000]],
     [
       'never accepted: four tries, then it gives up',
       [500, 500, 'drop', 'timeout'],

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { Request } from '@core/http/older';
+import { OlderHttpFailure, Request, type ApiResult } from '@core/http/older';
 import { registerStoreReset } from '@core/store-container/reset';
 
 /** The pauses before each further try of an acceptance that failed; they grow. */
@@ -12,21 +12,41 @@ export const ACCEPTANCE_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
 const paidUnaccepted = observable.set<string>();
 registerStoreReset(() => runInAction(() => paidUnaccepted.clear()));
 
+// The older client's codes of a call that waited out its time-out (the second one where the client
+// is told to say so plainly).
+const TIME_OUT_CODES: ReadonlySet<string | undefined> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The try went out and waited out the older client's whole time-out with no answer. */
+const timedOut = (result: ApiResult) =>
+  result.error instanceof OlderHttpFailure &&
+  result.error.unanswered &&
+  TIME_OUT_CODES.has(result.error.code);
+
 /**
- * Accepts a request that a transfer has just paid, trying again after each pause while it fails.
- * When no try goes through, the request is remembered as paid so that it cannot be paid twice;
- * resolves to whether it was accepted.
+ * Holds a paid request back: the backend may still list it as pending, but it is not offered for
+ * payment again in this run of the app and this session.
+ */
+export function holdBackPaidRequest(id: number | string): void {
+  runInAction(() => paidUnaccepted.add(String(id)));
+}
+
+/**
+ * Accepts a request that a transfer has just paid, trying again after each pause while it fails
+ * at once (no connection, a refusal). A try that waits out the client's time-out is the last: the
+ * wait stays bounded. When no try goes through, the request is held back so that it cannot be
+ * paid twice; resolves to whether it was accepted.
  */
 export async function acceptPaidRequest(
   id: number | string,
   pausesMs = ACCEPTANCE_PAUSES_MS,
 ): Promise<boolean> {
   for (let attempt = 0; ; attempt += 1) {
-    if ((await Request.aceptRequest(id)).status) return true;
-    if (attempt >= pausesMs.length) break;
+    const result = await Request.aceptRequest(id);
+    if (result.status) return true;
+    if (attempt >= pausesMs.length || timedOut(result)) break;
     await new Promise((resolve) => setTimeout(resolve, pausesMs[attempt]));
   }
-  runInAction(() => paidUnaccepted.add(String(id)));
+  holdBackPaidRequest(id);
   return false;
 }
 

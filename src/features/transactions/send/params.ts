@@ -2,6 +2,9 @@ import type { BalanceRecord, CardRecord } from '@core/domain';
 import type { CurrencyCodeEnum, CurrencyIdEnum, TransactionSendFlow } from '@core/enums';
 import type { ArrivalTimeOption, CashoutInfo } from '@features/cashout';
 
+/** A `TransactionSendFlow` value, as the enum or as its text. */
+export type Flow<F extends TransactionSendFlow> = F | `${F}`;
+
 /** A payment whose counterpart, amount and concept are fixed: a scanned code or a request to pay. */
 export interface QrParams {
   /** The counterpart's user id. */
@@ -18,15 +21,21 @@ export interface QrParams {
   currencyCode?: CurrencyCodeEnum | string;
 }
 
-/** The route parameters of "Send". */
-export interface SendParams {
-  /** "send", "get" or "cashout"; "exchange" and "balance" never reach this screen. */
-  action: TransactionSendFlow | `${TransactionSendFlow}`;
-  qrParams?: QrParams;
+/** The actions whose counterpart the user picks: a transfer or a payment request. */
+export type CounterpartAction = Flow<TransactionSendFlow.SEND> | Flow<TransactionSendFlow.PAYMENT_REQUEST>;
+
+/**
+ * The route parameters of "Send", one member per way in: a payment to the counterpart in `Store`
+ * (a transfer, or a payment request with "get"; a transfer may instead be the fixed payment of a
+ * scanned code or of a request, `qrParams`), a balance recharge (`isRecharge`) and a cash-out
+ * (`cashoutInfo`). "exchange" and "balance" never reach this screen.
+ */
+export type SendParams =
+  /** `qrParams` goes with "send" alone. */
+  | { action: CounterpartAction; qrParams?: QrParams; isRecharge?: undefined }
   /** A balance recharge: `user` is the signed-in user's own id. */
-  isRecharge?: { user: number };
-  cashoutInfo?: CashoutInfo;
-}
+  | { action: Flow<TransactionSendFlow.SEND>; isRecharge: { user: number }; qrParams?: undefined }
+  | { action: Flow<TransactionSendFlow.CASHOUT>; cashoutInfo?: CashoutInfo };
 
 /**
  * The pay method of a confirmation, told apart by `payWith`: a card (a recharge from a card, the
@@ -38,26 +47,75 @@ export type PayMethodParams =
   | { payWith: 'balance'; payMethod: BalanceRecord }
   | { payWith?: undefined; payMethod?: undefined };
 
-/** The route parameters of "TransactionConfirm". The amount of "send", "get" and "cashout" is `Store.amount`. */
-export type TransactionConfirmParams = PayMethodParams & {
-  action: TransactionSendFlow | `${TransactionSendFlow}`;
+/** What every confirmation with a pay method carries besides it. */
+type PaidParams = PayMethodParams & {
   concept?: string;
   /** How the pay method is shown in the details. */
   paymentMethodType?: string;
   /** The fee added to the total charge; 0 but for a cash-out. */
   comision?: number;
-  isRequest?: boolean;
+};
+
+/** A transfer to the counterpart in `Store`, from a balance or a card. */
+export type TransferParams = PaidParams & {
+  action: Flow<TransactionSendFlow.SEND>;
+  isRequest?: false;
   idRequest?: number;
-  isRecharge?: boolean;
-  /** Cash-out only. */
+  isRecharge?: false;
+};
+
+/** A balance recharge from a card; the counterpart is the user. */
+export type RechargeParams = PaidParams & {
+  action: Flow<TransactionSendFlow.SEND>;
+  isRequest?: false;
+  idRequest?: number;
+  isRecharge: true;
+};
+
+/** A transfer that pays a payment request addressed to the user. */
+export type PayRequestParams = PaidParams & {
+  action: Flow<TransactionSendFlow.SEND>;
+  isRequest: true;
+  /** The request that the transfer pays, accepted after it. */
+  idRequest: number;
+  isRecharge?: false;
+};
+
+/** A payment request to the counterpart in `Store`. */
+export interface RequestParams {
+  action: Flow<TransactionSendFlow.PAYMENT_REQUEST>;
+  concept?: string;
+}
+
+/** A cash-out to a card: `payMethod` is the target card. */
+export type CashoutParams = PaidParams & {
+  action: Flow<TransactionSendFlow.CASHOUT>;
+  /** The arrival-time channel. */
   bankChannelAccount?: ArrivalTimeOption;
-  /** Cash-out only: the active balance as its snake-case record. */
+  /** The active balance as its snake-case record. */
   balance?: BalanceRecord | null;
-  isExchange?: boolean;
+};
+
+/** An exchange between the user's own balances: `payMethod` is the source balance. */
+export type ExchangeParams = PaidParams & {
+  action: Flow<TransactionSendFlow.EXCHANGE>;
+  isExchange?: true;
   sourceCurrencyId?: CurrencyIdEnum | number;
   targetCurrencyId?: CurrencyIdEnum | number;
   sourceCurrencyCode?: CurrencyCodeEnum | string;
   targetCurrencyCode?: CurrencyCodeEnum | string;
+  /** Taken from the source balance. */
   amountSource?: number;
+  /** Credited in the target currency. */
   amountTarget?: number;
 };
+
+/** The three kinds of transfer that `sendTransaction` creates. */
+export type SendConfirmParams = TransferParams | RechargeParams | PayRequestParams;
+
+/**
+ * The route parameters of "TransactionConfirm", one member per money action, told apart by
+ * `action` and, for "send", by `isRecharge` and `isRequest`. The amount of "send", "get" and
+ * "cashout" is `Store.amount`.
+ */
+export type TransactionConfirmParams = SendConfirmParams | RequestParams | CashoutParams | ExchangeParams;

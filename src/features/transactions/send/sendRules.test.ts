@@ -1,15 +1,10 @@
 import type { BalanceRecord, CardRecord } from '@core/domain';
 
 import type { CashoutInfo } from '@features/cashout';
-import {
-  availableText,
-  balancesInCurrency,
-  cashoutFee,
-  promptKey,
-  qrCurrencyMismatch,
-  sheetRows,
-} from './sendRules';
+import { availableText, balancesInCurrency, cashoutFee, qrCurrencyMismatch, sheetRows } from './sendRules';
 import { cashoutBalanceOf } from '@features/cashout';
+import { sendEntryOf } from '../actions/moneyEntries';
+import type { SendParams } from './params';
 
 const usd: BalanceRecord = { id: 1, available: '10.00', currency_id: 1, currency: { currency_code: 'USD' } };
 const gtq: BalanceRecord = {
@@ -44,14 +39,18 @@ test('the sheet offers the balances of the active currency only', () => {
   expect(balancesInCurrency([usd, gtq], null)).toEqual([]);
 });
 
-test.each([
-  [{ action: 'send', amountLocked: true, recharge: false }, 'AMOUNT_TO_SEND'],
-  [{ action: 'send', amountLocked: false, recharge: true }, 'INTRODUCE_AMOUNT_TO_RECHARGE'],
-  [{ action: 'get', amountLocked: false, recharge: false }, 'INTRODUCE_AMOUNT_TO_REQUEST'],
-  [{ action: 'cashout', amountLocked: false, recharge: false }, 'BALANCE_AVAILABLE'],
-  [{ action: 'send', amountLocked: false, recharge: false }, 'INTRODUCE_AMOUNT_TO_SEND'],
-])('prompt for %p', (input, key) => {
-  expect(promptKey(input)).toBe(key);
+const scanned = { user: 8, amount: 5, concept: 'x', isRequest: false, idRequest: 0 };
+// `settled`: the fixed payment (a scanned code's amount, a recharge) has been put in place.
+test.each<[SendParams, boolean, string]>([
+  [{ action: 'send', qrParams: scanned }, true, 'AMOUNT_TO_SEND'],
+  [{ action: 'send', qrParams: { ...scanned, isRequest: true, idRequest: 4 } }, true, 'AMOUNT_TO_SEND'],
+  [{ action: 'send', isRecharge: { user: 7 } }, true, 'INTRODUCE_AMOUNT_TO_RECHARGE'],
+  [{ action: 'get' }, false, 'INTRODUCE_AMOUNT_TO_REQUEST'],
+  [{ action: 'cashout' }, false, 'BALANCE_AVAILABLE'],
+  [{ action: 'send' }, false, 'INTRODUCE_AMOUNT_TO_SEND'],
+  [{ action: 'send', qrParams: scanned }, false, 'INTRODUCE_AMOUNT_TO_SEND'],
+])('prompt for %p (settled: %p)', (params, settled, key) => {
+  expect(sendEntryOf(params).look(settled).prompt).toBe(key);
 });
 
 test.each([

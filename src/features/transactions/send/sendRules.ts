@@ -1,7 +1,6 @@
 import type { BalanceRecord, CardRecord } from '@core/domain';
 import { moneyText } from '@core/domain';
 import { BankChannelAccountKeys } from '@core/enums/BankChannelAccountEnum';
-import { TransactionSendFlow } from '@core/enums';
 
 import type { CashoutInfo } from '@features/cashout';
 
@@ -45,13 +44,6 @@ export const showsFeeNote = (info: CashoutInfo | undefined) =>
 /** The concept of a fixed payment: every underscore is a blank. */
 export const conceptOfQr = (qr: QrParams) => String(qr.concept ?? '').replace(/_/g, ' ');
 
-export interface PromptInput {
-  action: string;
-  amountLocked: boolean;
-  recharge: boolean;
-}
-
-/** The translation key of the prompt under the title; the cash-out one takes the GTQ amount. */
 /** The keys of the amount's prompt; only "BALANCE_AVAILABLE" takes a placeholder. */
 export type PromptKey =
   | 'AMOUNT_TO_SEND'
@@ -59,14 +51,6 @@ export type PromptKey =
   | 'INTRODUCE_AMOUNT_TO_REQUEST'
   | 'BALANCE_AVAILABLE'
   | 'INTRODUCE_AMOUNT_TO_SEND';
-
-export function promptKey({ action, amountLocked, recharge }: PromptInput): PromptKey {
-  if (amountLocked && action === TransactionSendFlow.SEND) return 'AMOUNT_TO_SEND';
-  if (recharge && action === TransactionSendFlow.SEND) return 'INTRODUCE_AMOUNT_TO_RECHARGE';
-  if (action === TransactionSendFlow.PAYMENT_REQUEST) return 'INTRODUCE_AMOUNT_TO_REQUEST';
-  if (action === TransactionSendFlow.CASHOUT) return 'BALANCE_AVAILABLE';
-  return 'INTRODUCE_AMOUNT_TO_SEND';
-}
 
 /** A card's name: its alias, else "Card <issuer>" (the caller translates). */
 export function cardTitle(card: CardRecord | null | undefined, t: Translate) {
@@ -77,7 +61,10 @@ export function cardTitle(card: CardRecord | null | undefined, t: Translate) {
  * A scanned code's currency, when it names one, must be the active balance's: the user never
  * pays in a currency other than the one the code asks for. A code without it pays as it is.
  */
-export function qrCurrencyMismatch(qr: QrParams | undefined, activeCode: string | null | undefined) {
+export function qrCurrencyMismatch(
+  qr: { currencyCode?: string } | undefined,
+  activeCode: string | null | undefined,
+) {
   if (!qr?.currencyCode) return false;
   return qr.currencyCode !== activeCode;
 }

@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BalanceRecord, CardRecord } from '@core/domain';
-import { BalanceMapper } from '@core/domain';
-import { CurrencyCodeEnum, TransactionSendFlow } from '@core/enums';
+import { TransactionSendFlow } from '@core/enums';
 import { Logger } from '@core/logger';
 import type { SignedInParamList } from '@core/navigation';
 import { getPayMethodsThunk, useAppDispatch, useAppSelector } from '@core/store';
@@ -13,33 +12,25 @@ import { useTranslation } from '@ui/hooks';
 
 import { cashoutBalanceOf } from '@features/cashout';
 
+import { sendEntryOf } from '../actions/moneyEntries';
+import type { ChosenPayMethod } from '../actions/moneyEntry';
 import { getUserByID } from '../data/directCalls';
-import type { PayMethodParams, SendParams, TransactionConfirmParams } from './params';
-import {
-  amountOf,
-  availableText,
-  balancesInCurrency,
-  cashoutFee,
-  conceptOfQr,
-  promptKey,
-  qrCurrencyMismatch,
-} from './sendRules';
+import type { SendParams, TransactionConfirmParams } from './params';
+import { amountOf, availableText, balancesInCurrency, cashoutFee, qrCurrencyMismatch } from './sendRules';
 
 export const SHEET_COLLAPSED = 290;
-
-/** A route parameter that holds a record (not a list, not a plain value). */
-const isRecord = <T extends object>(value: T | null | undefined): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A pay method as the sheet offers it; the pay-method list screen picks none here. */
-type ChosenPayMethod = Exclude<PayMethodParams, { payWith?: undefined }>;
 
 /** Everything the Send screen shows and does, for the route's `SendParams`. */
 export function useSendScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SignedInParamList, 'Send'>>();
   const route = useRoute<RouteProp<SignedInParamList, 'Send'>>();
-  const params: SendParams = route.params ?? { action: TransactionSendFlow.SEND };
-  const { action, qrParams, isRecharge, cashoutInfo } = params;
+  const routeParams = route.params;
+  // The action the route's parameters name: read again only when they change.
+  const entry = useMemo(
+    () => sendEntryOf(routeParams ?? ({ action: TransactionSendFlow.SEND } satisfies SendParams)),
+    [routeParams],
+  );
+  const { fixed, cashoutInfo } = entry;
   const { t } = useTranslation();
   const store = Store.use();
   const storeRef = useRef(store);
@@ -55,11 +46,8 @@ export function useSendScreen() {
   const [concept, setConcept] = useState('');
   const [loadingCounterpart, setLoadingCounterpart] = useState(false);
   const [counterpartFailed, setCounterpartFailed] = useState(false);
-  const [amountLocked, setAmountLocked] = useState(false);
-  const [recharge, setRecharge] = useState(false);
-  const [payingRequest, setPayingRequest] = useState(false);
-  const [idRequest, setIdRequest] = useState(0);
-  const [conceptEditable, setConceptEditable] = useState(true);
+  // The fixed payment's amount and concept stand once its counterpart has loaded (or failed to).
+  const [settled, setSettled] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetHeight, setSheetHeight] = useState(SHEET_COLLAPSED);
   const loadRun = useRef(0);
@@ -87,24 +75,12 @@ export function useSendScreen() {
   }, []);
 
   const onFocus = useCallback(async () => {
-    if (isRecord(qrParams)) {
-      if (qrParams.isRequest === true) {
-        setPayingRequest(true);
-        setIdRequest(Number(qrParams.idRequest) || 0);
-      }
-      await loadCounterpart(qrParams.user);
-      setAmountLocked(true);
-      setConceptEditable(false);
-      setAmount(amountOf(qrParams.amount));
-      setConcept(conceptOfQr(qrParams));
-    }
-    if (isRecord(isRecharge)) {
-      await loadCounterpart(isRecharge.user);
-      setRecharge(true);
-      setConceptEditable(false);
-      setConcept(t('TAVRIN_RECHARGE_BALANCE'));
-    }
-  }, [qrParams, isRecharge, loadCounterpart, t]);
+    if (!fixed) return;
+    await loadCounterpart(fixed.user);
+    setSettled(true);
+    if (fixed.amount !== undefined) setAmount(fixed.amount);
+    setConcept(fixed.concept(t));
+  }, [fixed, loadCounterpart, t]);
 
   const onFocusRef = useRef(onFocus);
   useEffect(() => {
@@ -120,16 +96,16 @@ export function useSendScreen() {
   const currencyCode = activeBalance?.currency?.currencyCode ?? null;
   const balances = useMemo(() => balancesInCurrency(allBalances, currencyCode), [allBalances, currencyCode]);
   const gtqBalance = cashoutBalanceOf(allBalances);
-  const isCashout = action === TransactionSendFlow.CASHOUT;
+  const look = entry.look(settled);
+  const amountLocked = settled && fixed?.amount !== undefined;
   const fee = cashoutFee(amount, cashoutInfo);
-  const needsCounterpart = isRecord(qrParams) || isRecord(isRecharge);
-  const currencyMismatch = isRecord(qrParams) && qrCurrencyMismatch(qrParams, currencyCode);
+  const currencyMismatch = qrCurrencyMismatch({ currencyCode: entry.qrCurrencyCode }, currencyCode);
   // A cash-out whose GTQ balance is not known (its load failed) says so; it never reads "0.00".
-  const cashoutBalanceMissing = isCashout && !gtqBalance;
+  const cashoutBalanceMissing = entry.drawsOnGtq && !gtqBalance;
   const loadingBalance = payMethods.loadingPayMethods;
 
   const prompt = (() => {
-    const key = promptKey({ action, amountLocked, recharge });
+    const key = look.prompt;
     if (key === 'BALANCE_AVAILABLE' && cashoutBalanceMissing) return '';
     return key === 'BALANCE_AVAILABLE' ? t(key, { amount: availableText(gtqBalance) }) : t(key);
   })();
@@ -137,58 +113,29 @@ export function useSendScreen() {
   // Everything but a cash-out pays or asks the counterpart on screen: without one, nothing goes on.
   const continueDisabled =
     amount <= 0 ||
-    (!isCashout && !store.contact?.user_id) ||
+    (entry.needsCounterpart && !store.contact?.user_id) ||
     cashoutBalanceMissing ||
-    (needsCounterpart && (loadingCounterpart || counterpartFailed)) ||
+    (fixed !== undefined && (loadingCounterpart || counterpartFailed)) ||
     currencyMismatch;
-
-  // Cash-outs pay out quetzales: the GTQ balance, whichever the backend listed first.
-  const cashoutBalance = () =>
-    activeBalance?.currency?.currencyCode === CurrencyCodeEnum.GT
-      ? BalanceMapper.toSnakeCase(activeBalance)
-      : (gtqBalance ?? null);
 
   const pushConfirm = (confirm: TransactionConfirmParams) => navigation.push('TransactionConfirm', confirm);
 
   const onContinue = () => {
     if (continueDisabled) return;
     store.updateAmount(amount);
-    if (action === TransactionSendFlow.SEND) {
+    const { next } = entry;
+    if (next.kind === 'sheet') {
       setSheetOpen(true);
       return;
     }
-    if (isCashout) {
-      const target: PayMethodParams = cashoutInfo
-        ? { payWith: 'card', payMethod: cashoutInfo.creditCard }
-        : {};
-      pushConfirm({
-        action,
-        paymentMethodType: t('TAVRIN_BALANCE', { currencyCode: 'GTQ' }),
-        comision: fee.value,
-        concept,
-        bankChannelAccount: cashoutInfo?.bankChannelAccount,
-        ...target,
-        balance: cashoutBalance(),
-      });
-      return;
-    }
-    pushConfirm({ action, concept });
+    pushConfirm(next.confirm({ concept, fee: fee.value, activeBalance, balances: allBalances, t }));
   };
 
   const closeSheet = () => setSheetOpen(false);
 
   const choose = (chosen: ChosenPayMethod, paymentMethodType: string) => {
     closeSheet();
-    const base = {
-      action,
-      concept,
-      ...chosen,
-      paymentMethodType,
-      comision: 0,
-      isRequest: payingRequest,
-      idRequest,
-    };
-    pushConfirm(chosen.payWith === 'card' ? { ...base, isRecharge: recharge } : base);
+    if (entry.next.kind === 'sheet') pushConfirm(entry.next.choose(chosen, paymentMethodType, concept));
   };
 
   const openPayMethods = () => {
@@ -197,7 +144,8 @@ export function useSendScreen() {
   };
 
   return {
-    action,
+    entry,
+    look,
     cashoutInfo,
     contact: store.contact,
     activeBalance,
@@ -205,19 +153,18 @@ export function useSendScreen() {
     setAmount,
     concept,
     setConcept,
-    conceptEditable,
+    conceptEditable: !(settled && fixed !== undefined),
     amountLocked,
-    recharge,
     loadingCounterpart,
     counterpartFailed,
     currencyMismatch,
-    qrCurrencyCode: isRecord(qrParams) ? qrParams.currencyCode : undefined,
+    qrCurrencyCode: entry.qrCurrencyCode,
     retryCounterpart: () => void onFocus(),
     balanceFailed: cashoutBalanceMissing && !loadingBalance,
     retryBalance: () => void dispatch(getPayMethodsThunk()),
     prompt,
     fee,
-    maxAmount: isCashout ? amountOf(gtqBalance?.available) : undefined,
+    maxAmount: entry.drawsOnGtq ? amountOf(gtqBalance?.available) : undefined,
     continueDisabled,
     onContinue,
     sheet: {
@@ -228,7 +175,7 @@ export function useSendScreen() {
       onClosed: () => setSheetHeight(SHEET_COLLAPSED),
       balances,
       cards,
-      recharge,
+      recharge: look.cardsOnly,
       choose,
       openPayMethods,
     },

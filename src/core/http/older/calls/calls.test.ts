@@ -14,8 +14,20 @@ import {
   Transactions,
   User,
 } from '..';
+import { TransactionTypesEnum } from '@core/enums';
+import type { TransferBody } from '@core/transactions/bodies';
+
 import { OlderHttpFailure } from '../OlderHttpFailure';
 import { setupOlderHttpMock, TEST_BASE } from '@testing/olderHttp';
+
+const TRANSFER: TransferBody = {
+  receiver_id: 8,
+  sender_id: 7,
+  amount: 10,
+  concept: 'Cena',
+  device_id: 'device-1',
+  transactionType: TransactionTypesEnum.TRANSFER,
+};
 
 const mock = setupOlderHttpMock();
 
@@ -57,17 +69,33 @@ const failureWith = (status?: number) => (result: any) => {
   expect(result.response?.status).toBe(status);
 };
 
-const apiResultRows = (name: string, call: () => Promise<unknown>, method: Method, path: string): Row => ({
-  name,
-  call,
-  method,
-  path,
-  outcomes: [
-    [200, { status: true, data: BODY }],
-    [500, { status: false }],
-    ['network', { status: false }],
-  ],
-});
+const apiResultRows = (
+  name: string,
+  call: () => Promise<unknown>,
+  method: Method,
+  path: string,
+  /** A failed call's result carries its failure (the request module's calls). */
+  keepsFailure = false,
+): Row => {
+  const failed = keepsFailure
+    ? (status: number | undefined) => (r: any) => {
+        expect(r.status).toBe(false);
+        expect(r.error).toBeInstanceOf(OlderHttpFailure);
+        expect(r.error.status).toBe(status);
+      }
+    : () => ({ status: false });
+  return {
+    name,
+    call,
+    method,
+    path,
+    outcomes: [
+      [200, { status: true, data: BODY }],
+      [500, failed(500)],
+      ['network', failed(undefined)],
+    ],
+  };
+};
 
 const rows: Row[] = [
   {
@@ -178,11 +206,11 @@ const rows: Row[] = [
       ['network', (r: any) => failureWith(undefined)(r.error)],
     ],
   },
-  apiResultRows('Request.getRequestForMe', () => Request.getRequestForMe(), 'get', 'requestforme'),
-  apiResultRows('Request.getMyRequest', () => Request.getMyRequest(), 'get', 'myRequests'),
-  apiResultRows('Request.declineRequest', () => Request.declineRequest(4), 'post', 'requestdeclined'),
-  apiResultRows('Request.cancelRequest', () => Request.cancelRequest(4), 'post', 'requestCanceled'),
-  apiResultRows('Request.aceptRequest', () => Request.aceptRequest(4), 'post', 'requestAccepted'),
+  apiResultRows('Request.getRequestForMe', () => Request.getRequestForMe(), 'get', 'requestforme', true),
+  apiResultRows('Request.getMyRequest', () => Request.getMyRequest(), 'get', 'myRequests', true),
+  apiResultRows('Request.declineRequest', () => Request.declineRequest(4), 'post', 'requestdeclined', true),
+  apiResultRows('Request.cancelRequest', () => Request.cancelRequest(4), 'post', 'requestCanceled', true),
+  apiResultRows('Request.aceptRequest', () => Request.aceptRequest(4), 'post', 'requestAccepted', true),
   {
     name: 'Transactions.loadTransactionsTotal',
     call: () => Transactions.loadTransactionsTotal('150.00'),
@@ -202,7 +230,7 @@ const rows: Row[] = [
   },
   {
     name: 'Transactions.createTransaction',
-    call: () => Transactions.createTransaction({ amount: 10, sender_id: 7 }, 'press-key-1'),
+    call: () => Transactions.createTransaction(TRANSFER, 'press-key-1'),
     method: 'post',
     path: 'transactions',
     outcomes: [
@@ -421,7 +449,7 @@ describe('request bodies', () => {
   test('the money calls carry the press key: a given one as it is, else a fresh one per call', async () => {
     mock.onPost(`${TEST_BASE}transactions`).reply(200, BODY);
     mock.onPost(`${TEST_BASE}addCard`).reply(200, BODY);
-    await Transactions.createTransaction({ amount: 10 }, 'press-key-1');
+    await Transactions.createTransaction(TRANSFER, 'press-key-1');
     await Card.addCardService(card, tokenResult, null, null, 'press-key-2');
     await Card.addCardService(card, tokenResult);
     await Card.addCardService(card, tokenResult);

@@ -3,15 +3,18 @@ import { Routes } from '@core/constants/routes';
 import { isDevelopmentBuild } from '@core/config/buildKind';
 
 import { ApiBase, type OlderResponse } from '../ApiBase';
+import { OlderHttpFailure } from '../OlderHttpFailure';
 import type { ApiResult } from '../results';
 import { logFailure } from './log';
 
+/** `status` true only for a 200; a failed call keeps its failure (no request data in it). */
 async function asResult(label: string, call: () => Promise<OlderResponse>): Promise<ApiResult> {
   try {
     const { status, data } = await call();
     if (status === 200) return { status: true, data };
   } catch (error) {
     logFailure(label, error);
+    return { status: false, error: OlderHttpFailure.from(error) };
   }
   return { status: false };
 }

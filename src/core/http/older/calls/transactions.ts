@@ -1,5 +1,6 @@
 import { Routes } from '@core/constants/routes';
 import { idempotencyHeader } from '@core/http/idempotencyKey';
+import type { CreateTransactionBody } from '@core/transactions/bodies';
 
 import { ApiBase } from '../ApiBase';
 import { OlderHttpFailure } from '../OlderHttpFailure';
@@ -32,7 +33,7 @@ export async function loadTransactionsTotal(amount: string): Promise<ApiResult<T
  */
 export async function createTransaction(
   /** Built by the money action (each action has its own body); sent unchanged. */
-  body: object,
+  body: CreateTransactionBody,
   idempotencyKey: string,
 ): Promise<ApiResult> {
   try {

@@ -196,4 +196,43 @@ describe('TransactionConfirmScreen', () => {
     expect(screen.getByText('Q. 100.00')).toBeTruthy();
     await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
   });
+
+  describe('the cash-out names whoever receives the money, not the counterpart left in Store', () => {
+    const channel = { title: 'Immediate', time: 'In seconds', user_id: 900, feePercentageBetween100: 0 };
+    const visa = { issuer: 'Visa', last_card_numbers: '4242', funding_source_id: 61 };
+    test.each<[string, object, string]>([
+      ['an own card', { ...visa, alias: 'Mi Visa', cardholder_first_name: 'Ana', is_personal: true }, 'Ana'],
+      [
+        "a third party's card",
+        { ...visa, alias: 'Renta', cardholder_first_name: 'Jorge', is_personal: false },
+        'Jorge',
+      ],
+      [
+        'a card with no holder name: its alias',
+        { ...visa, alias: 'Mi Visa', cardholder_first_name: ' ' },
+        'Mi Visa',
+      ],
+      ['a card with no holder name nor alias: its title', { ...visa, alias: null }, 'Card Visa'],
+    ])('%s', async (_, card, name) => {
+      direct.mock.onGet(PROFILING).reply(200, '');
+      older.onGet(TOTAL).reply(200, { approved: true });
+      // Carlos was chosen on another screen before this cash-out.
+      renderMoneyRoute(
+        'TransactionConfirm',
+        TransactionConfirmScreen,
+        {
+          action: 'cashout',
+          payWith: 'card',
+          payMethod: card,
+          comision: 0,
+          concept: '',
+          bankChannelAccount: channel,
+        },
+        withAmount,
+      );
+      expect(await screen.findByText(`${name} will receive`)).toBeTruthy();
+      expect(screen.queryByText('Carlos will receive')).toBeNull();
+      await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+    });
+  });
 });

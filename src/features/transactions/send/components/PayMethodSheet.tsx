@@ -88,6 +88,9 @@ export function PayMethodSheet({ sheet }: { sheet: SendScreenModel['sheet'] }) {
             title={cardTitle(card, t)}
             description={`**** **** **** ${card.last_card_numbers ?? ''}`}
             accessoryLeft={rowIcon(card.issuer === 'Visa' ? 'visa-circle' : 'mastercard-circle')}
+            // "FREE" stands in the Spanish dictionary alone, on purpose: Spanish shows "Gratis" and
+            // the English lookup gives the key itself, "FREE". A key is typed from both dictionaries,
+            // so this one-language key needs the cast; adding an English entry would change nothing shown.
             accessoryRight={tag(t('FREE' as TranslationKey))}
             onPress={() =>
               sheet.choose(

@@ -1,7 +1,6 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants';
-import { TransactionSendFlow } from '@core/enums';
 import { KeyboardDismissArea } from '@core/platform/keyboard';
 import { Button, Container, Input, Spinner, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
@@ -20,7 +19,6 @@ export function SendScreen() {
   const model = useSendScreen();
   const { t } = useTranslation();
   const back = useBackAction();
-  const isCashout = model.action === TransactionSendFlow.CASHOUT;
   const feeText = model.fee.text === 'NO_FEE' ? t('NO_FEE') : `+ ${model.fee.text}`;
 
   return (
@@ -45,10 +43,10 @@ export function SendScreen() {
             disabled={model.amountLocked}
             max={model.maxAmount}
           />
-          {isCashout && showsFeeNote(model.cashoutInfo) ? (
+          {showsFeeNote(model.cashoutInfo) ? (
             <Text style={styles.fee}>{t('FEE_AMOUNT', { amount: feeText })}</Text>
           ) : null}
-          {model.recharge ? null : (
+          {model.look.showsConcept ? (
             <View style={styles.conceptCard}>
               <Input
                 label={t('CONCEPT')}
@@ -60,7 +58,7 @@ export function SendScreen() {
                 blurOnSubmit
               />
             </View>
-          )}
+          ) : null}
           <Button
             accessibilityRole="button"
             style={Styles.btnContinuar}
@@ -71,7 +69,7 @@ export function SendScreen() {
           </Button>
         </View>
       </KeyboardDismissArea>
-      {model.action === TransactionSendFlow.PAYMENT_REQUEST ? null : <PayMethodSheet sheet={model.sheet} />}
+      {model.entry.offersSheet ? <PayMethodSheet sheet={model.sheet} /> : null}
     </Container>
   );
 }

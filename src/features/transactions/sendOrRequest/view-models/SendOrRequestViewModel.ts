@@ -9,6 +9,7 @@ import { store } from '@core/store';
 import { translate } from '@i18n/translate';
 import { Toast } from '@ui/components/toast';
 
+import type { CounterpartAction } from '../../send/params';
 import { HINT_DISPLAYS, readHintCount, RecentTransactionsServiceImpl, storeHintCount } from '../data';
 import { recentCounterpartsFrom, type RecentCounterpart } from '../recentCounterparts';
 
@@ -37,7 +38,7 @@ export class SendOrRequestViewModel {
   }
 
   /** "send" on the first tab, "get" on the second. */
-  get action(): TransactionSendFlow {
+  get action(): CounterpartAction {
     return ACTIONS[this.selectedIndex] ?? TransactionSendFlow.SEND;
   }
 
