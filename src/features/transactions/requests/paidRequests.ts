@@ -12,15 +12,8 @@ export const ACCEPTANCE_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
 const paidUnaccepted = observable.set<string>();
 registerStoreReset(() => runInAction(() => paidUnaccepted.clear()));
 
-// The older client's codes of a call that waited out its time-out (the second one where the client
-// is told to say so plainly).
-const TIME_OUT_CODES: ReadonlySet<string | undefined> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 /** The try went out and waited out the older client's whole time-out with no answer. */
-const timedOut = (result: ApiResult) =>
-  result.error instanceof OlderHttpFailure &&
-  result.error.unanswered &&
-  TIME_OUT_CODES.has(result.error.code);
+const timedOut = (result: ApiResult) => result.error instanceof OlderHttpFailure && result.error.timedOut;
 
 /**
  * Holds a paid request back: the backend may still list it as pending, but it is not offered for
