@@ -59,4 +59,4 @@ export {
 export * from './rows/renderItems';
 export { CarouselPendingTasksComponent as CarouselPendingTasks } from './carousel';
 export { FooterInformationComponent as FooterInformation } from './footer';
-export { DepartmentCityFields, type DepartmentCityHandle } from './addressFields';
+export { AddressFields, DepartmentCityFields, type DepartmentCityHandle } from './addressFields';

@@ -1,4 +1,3 @@
-import type { Input as KitInput } from '@ui-kitten/components';
 import {
   useNavigation,
   useRoute,
@@ -6,14 +5,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
-import { CountryPicker, DepartmentCityFields, Input, type DepartmentCityHandle } from '@ui/components';
+import { AddressFields } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
-import { Styles } from '@ui/theme';
 
 import { SignUpFrame } from '../components/SignUpFrame';
 import type { SignUpParams } from '../SignUpParams';
@@ -21,8 +18,6 @@ import { lookupPostalCode, validateLocation, type LocationCaptions } from '../lo
 
 // Guatemala's department and city follow from the postal code.
 const LOOKUP_COUNTRY = 'GT';
-
-const statusOf = (caption?: string) => (caption ? 'danger' : 'basic');
 
 /** Step 4: the address of residence. */
 export function LocationScreen() {
@@ -41,8 +36,6 @@ export function LocationScreen() {
   const [country, setCountry] = useState('');
   const [error, setError] = useState(false);
   const [captions, setCaptions] = useState<LocationCaptions>({});
-  const line2Ref = useRef<KitInput>(null);
-  const stateRef = useRef<DepartmentCityHandle>(null);
 
   const chooseCountry = (code: string) => {
     setCountry(code);
@@ -81,9 +74,6 @@ export function LocationScreen() {
     navigation.navigate('Terms', params);
   };
 
-  const noCountry = country === '';
-  const derived = noCountry || country === LOOKUP_COUNTRY;
-
   return (
     <SignUpFrame
       counter="4/6"
@@ -92,78 +82,29 @@ export function LocationScreen() {
       message={error ? t('VALIDATION_ERROR_EMPTY_FIELDS') : undefined}
       onContinue={handleLocation}
     >
-      <Input
-        label={t('ADDRESS')}
-        placeholder={t('STREET_AVENUE')}
-        value={line1}
-        onChangeText={setLine1}
-        autoFocus
-        maxLength={60}
-        returnKeyType="next"
-        onSubmitEditing={() => line2Ref.current?.focus()}
-        caption={captions.line1}
-        status={statusOf(captions.line1)}
-      />
-      <Input
-        ref={line2Ref}
-        label={t('ADDRESS_OPTIONAL')}
-        placeholder={t('REFERENCE')}
-        value={line2}
-        onChangeText={setLine2}
-        maxLength={60}
-        returnKeyType="next"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        style={styles.gap}
-      />
-      <View style={[styles.row, styles.gap]}>
-        <View style={Styles.colStylesRight}>
-          <CountryPicker
-            label={t('COUNTRY_RESIDENCE')}
-            countryCode={country}
-            setCountryCode={chooseCountry}
-            caption={captions.country}
-            withFilter
-            withAlphaFilter
-            withCountryNameButton
-          />
-        </View>
-        <View style={Styles.colStylesLeft}>
-          <Input
-            label={t('ZIP_CODE')}
-            autoComplete="postal-code"
-            value={zipCode}
-            onChangeText={setZipCode}
-            onEndEditing={lookUp}
-            onBlur={lookUp}
-            keyboardType="number-pad"
-            maxLength={10}
-            disabled={noCountry}
-            returnKeyType={country === LOOKUP_COUNTRY ? 'done' : 'next'}
-            onSubmitEditing={() =>
-              country === LOOKUP_COUNTRY ? Keyboard.dismiss() : stateRef.current?.focus()
-            }
-            caption={captions.zipCode}
-            status={statusOf(captions.zipCode)}
-          />
-        </View>
-      </View>
-      <DepartmentCityFields
-        handle={stateRef}
-        stateName={stateName}
+      <AddressFields
+        values={{ line1, line2, zipCode, stateName, city, country }}
+        onChangeLine1={setLine1}
+        onChangeLine2={setLine2}
+        onChangeZipCode={setZipCode}
         onChangeStateName={setStateName}
-        city={city}
         onChangeCity={setCity}
-        disabled={derived}
-        stateCaption={captions.stateName}
-        cityCaption={captions.city}
+        captions={captions}
+        lookupCountry={LOOKUP_COUNTRY}
+        onLookUp={lookUp}
+        countryPicker={{
+          label: t('COUNTRY_RESIDENCE'),
+          setCountryCode: chooseCountry,
+          withFilter: true,
+          withAlphaFilter: true,
+          withCountryNameButton: true,
+        }}
+        line2Label={t('ADDRESS_OPTIONAL')}
+        linePlaceholders={{ line1: t('STREET_AVENUE'), line2: t('REFERENCE') }}
+        lineMaxLength={60}
         cityMaxLength={50}
-        style={styles.gap}
       />
     </SignUpFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  gap: { marginTop: 15 },
-});

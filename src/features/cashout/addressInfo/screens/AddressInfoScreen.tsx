@@ -1,22 +1,12 @@
-import type { Input as KitInput } from '@ui-kitten/components';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants';
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
 import { validateLocation, type LocationCaptions } from '@features/authorization';
-import {
-  Button,
-  CheckBox,
-  Container,
-  CountryPicker,
-  DepartmentCityFields,
-  Input,
-  Text,
-  type DepartmentCityHandle,
-} from '@ui/components';
+import { AddressFields, Button, CheckBox, Container, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -30,8 +20,6 @@ export type AddressInfoScreenProps = NativeStackScreenProps<
   { AddressInfo: AddressInfoParams },
   'AddressInfo'
 >;
-
-const statusOf = (caption?: string) => (caption ? 'danger' : 'basic');
 
 /** The route "AddressInfo": adds an address, or edits or deletes the one handed over. */
 export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps) {
@@ -58,9 +46,6 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
   const [areas, setAreas] = useState<readonly AdministrativeAreaRecord[]>([]);
 
   const { busy, dialog, setDialog, save, deleteAddress } = useAddressChanges(address);
-  const line1Ref = useRef<KitInput>(null);
-  const line2Ref = useRef<KitInput>(null);
-  const stateRef = useRef<DepartmentCityHandle>(null);
 
   const lookUp = (code = zipCode) => {
     if (country !== GUATEMALA) return;
@@ -85,12 +70,6 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
     if (country === GUATEMALA && zipCode !== '') lookUp();
   }
 
-  const submitZipCode = () => {
-    lookUp();
-    if (country === GUATEMALA) Keyboard.dismiss();
-    else stateRef.current?.focus();
-  };
-
   const handleConfirm = async () => {
     setEmptyFields(false);
     setCaptions({});
@@ -103,9 +82,6 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
     await save(addressBody({ line1, line2, zipCode, city, country, isMain, stateName, stateCode }));
   };
 
-  const noCountry = country === '';
-  const derived = noCountry || country === GUATEMALA;
-
   return (
     <Container backgroundColor={Colors.background} withScroll withHeader={{ accessoryLeft: back }}>
       <View style={Styles.container}>
@@ -113,69 +89,30 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
         <Text category="p2" style={styles.subtitle}>
           {editing ? t('EDIT_ADDRESS') : t('ADDRESS_DETAILS')}
         </Text>
-        <Input
-          ref={line1Ref}
-          label={t('ADDRESS')}
-          value={line1}
-          onChangeText={setLine1}
-          autoFocus
-          returnKeyType="next"
-          onSubmitEditing={() => line2Ref.current?.focus()}
-          caption={captions.line1}
-          status={statusOf(captions.line1)}
-        />
-        <Input
-          ref={line2Ref}
-          label={t('ADDRESS_2_OPTIONAL')}
-          value={line2}
-          onChangeText={setLine2}
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={styles.gap}
-        />
-        <View style={[styles.row, styles.gap]}>
-          {editing ? null : (
-            <View style={Styles.colStylesRight}>
-              <CountryPicker
-                label={t('RESIDENCE_COUNTRY')}
-                countryCode={country}
-                setCountryCode={setCountry}
-                caption={captions.country}
-                withCallingCode
-                withCountryCodeButton
-                withAlphaFilter
-                withFilter
-              />
-            </View>
-          )}
-          <View style={editing ? styles.full : Styles.colStylesLeft}>
-            <Input
-              label={t('ZIP_CODE')}
-              autoComplete="postal-code"
-              value={zipCode}
-              onChangeText={setZipCode}
-              onEndEditing={() => lookUp()}
-              onBlur={() => lookUp()}
-              keyboardType="number-pad"
-              maxLength={10}
-              disabled={noCountry}
-              returnKeyType={country === GUATEMALA ? 'done' : 'next'}
-              onSubmitEditing={submitZipCode}
-              caption={captions.zipCode}
-              status={statusOf(captions.zipCode)}
-            />
-          </View>
-        </View>
-        <DepartmentCityFields
-          handle={stateRef}
-          stateName={stateName}
+        <AddressFields
+          values={{ line1, line2, zipCode, stateName, city, country }}
+          onChangeLine1={setLine1}
+          onChangeLine2={setLine2}
+          onChangeZipCode={setZipCode}
           onChangeStateName={setStateName}
-          city={city}
           onChangeCity={setCity}
-          disabled={derived}
-          stateCaption={captions.stateName}
-          cityCaption={captions.city}
-          style={styles.gap}
+          captions={captions}
+          lookupCountry={GUATEMALA}
+          onLookUp={lookUp}
+          onSubmitZipCode={lookUp}
+          countryPicker={
+            editing
+              ? undefined
+              : {
+                  label: t('RESIDENCE_COUNTRY'),
+                  setCountryCode: setCountry,
+                  withCallingCode: true,
+                  withCountryCodeButton: true,
+                  withAlphaFilter: true,
+                  withFilter: true,
+                }
+          }
+          line2Label={t('ADDRESS_2_OPTIONAL')}
         />
         <CheckBox
           checked={isMain}
@@ -223,7 +160,6 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
 
 const styles = StyleSheet.create({
   subtitle: { marginTop: 5, marginBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { marginTop: 15 },
   full: { flex: 1 },
   banner: { textAlign: 'center', marginTop: 15 },
