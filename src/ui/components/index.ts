@@ -59,4 +59,5 @@ export {
 export * from './rows/renderItems';
 export { CarouselPendingTasksComponent as CarouselPendingTasks } from './carousel';
 export { FooterInformationComponent as FooterInformation } from './footer';
-export { AddressFields, DepartmentCityFields, type DepartmentCityHandle } from './addressFields';
+export { AddressFields } from './addressFields';
+export { PhoneFields } from './phoneFields';

@@ -1,0 +1,1 @@
+export { PhoneFields, type PhoneFieldsProps } from './PhoneFields';
