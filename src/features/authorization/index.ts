@@ -18,6 +18,5 @@ export {
 export { LoginUseCaseImpl, type LoginInput } from './signin';
 // Shared with the address book.
 export { lookupPostalCode, validateLocation, type LocationCaptions } from './signup/locationValidations';
-export { CodeInput } from './signup/components/CodeInput';
 export { DocumentTypeField } from './signup/components/DocumentTypeField';
 export { countdownLabel } from './signup/view-models/VerifyEmailButtonsViewModel';

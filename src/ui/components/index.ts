@@ -61,3 +61,4 @@ export { CarouselPendingTasksComponent as CarouselPendingTasks } from './carouse
 export { FooterInformationComponent as FooterInformation } from './footer';
 export { AddressFields } from './addressFields';
 export { PhoneFields } from './phoneFields';
+export { CodeInput } from './codeInput';

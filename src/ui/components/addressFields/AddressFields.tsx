@@ -17,7 +17,9 @@ export interface AddressFieldValues {
   country: string;
 }
 
-export type AddressFieldCaptions = Partial<Record<'line1' | 'zipCode' | 'stateName' | 'city' | 'country', string>>;
+export type AddressFieldCaptions = Partial<
+  Record<'line1' | 'zipCode' | 'stateName' | 'city' | 'country', string>
+>;
 
 export interface AddressFieldsProps {
   values: AddressFieldValues;
