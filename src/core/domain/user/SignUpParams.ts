@@ -1,6 +1,7 @@
 /**
  * The record the sign-up steps grow one step at a time, carried as each step's route
- * parameters. `terms` and `advertising` go only into the registration call, never into the record.
+ * parameters, and sent at registration. `terms` and `advertising` go only into the registration
+ * call (`RegistrationRequest`), never into the record.
  */
 export interface SignUpParams {
   // step 1

@@ -6,3 +6,4 @@ export type { ProfileRecord, UserRecord } from './ProfileRecord';
 export type { PersonalAccountRecord } from './PersonalAccountRecord';
 export { identityGate, type IdentityGate } from './identityGate';
 export { checkNewPassword, MIN_PASSWORD_LENGTH, type NewPasswordProblem } from './newPassword';
+export type { SignUpParams } from './SignUpParams';
