@@ -45,7 +45,7 @@ export function AddressesScreen({ navigation, route }: Props) {
 
   const userId = useAppSelector((state) => state.user.userId);
   const { dataGetProfile, loadingGetProfile } = useAppSelector((state) => state.user.getProfile);
-  const waitingCard = useAppSelector((state) => state.creditCard.infoTempCreditCard) as CardForm | null;
+  const waitingCard = useAppSelector((state) => state.creditCard.infoTempCreditCard);
   const pennyTest = useUseCase(InitiatePennyTestUseCaseImpl);
 
   const [loading, setLoading] = useState(false);
