@@ -33,10 +33,10 @@ export { TopNavigationComponent as TopNavigation } from './kit/TopNavigationComp
 export { TopNavigationActionComponent as TopNavigationAction } from './kit/TopNavigationActionComponent';
 export { ToastManager } from './toast';
 export { AnimationPlayer } from './animation/AnimationPlayer';
-export { PasswordAccessory, PasswordToggle, PasswordToggleScope } from './passwordToggle/PasswordToggle';
+export { PasswordAccessory, PasswordToggleScope } from './passwordToggle/PasswordToggle';
 export { TopTabBar } from './topTabs/TopTabBar';
 export { ListLoadNotice, LoadFailure } from './loadFailure';
-export { emptiedAsZero, InputCurrency, InputCurrencyViewModel } from './inputCurrency';
+export { emptiedAsZero, InputCurrency } from './inputCurrency';
 
 // Card faces, flip card previews, pay-method card list and illustrations.
 export { CreditCards } from './cards';
@@ -46,7 +46,7 @@ export { ImageAnimated, UniqueAnimated } from './illustrations';
 
 // UI kit part two: avatars, option row, home header, country picker and select, menu,
 // notification, address card and list rows, pending-task carousel, footer information.
-export { AvatarIcon, AvatarIconViewModel, AvatarPerfilComponent as AvatarPerfil } from './avatar';
+export { AvatarIcon, AvatarPerfilComponent as AvatarPerfil } from './avatar';
 export { OptionItem } from './optionItem';
 export { TopNavHome } from './homeHeader';
 export { CountryPickerComponent as CountryPicker } from './countryPicker';

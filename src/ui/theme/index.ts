@@ -5,5 +5,4 @@ export { Mapping } from './Mapping';
 export { KitTheme } from './KitTheme';
 export { Styles } from './Styles';
 export { Iconography } from './Iconography';
-export { AppTheme } from './appTheme';
 export { KitProviders } from './KitProviders';

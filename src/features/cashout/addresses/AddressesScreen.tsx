@@ -12,7 +12,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@core/store';
-import type { CardForm } from '@core/tokenization';
 import type { SignedInParamList } from '@core/navigation';
 import { Button, CardAddress, Container, Loading, ModalAnimatedResponse, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';

@@ -1,2 +1,1 @@
-export { AddressFields, type AddressFieldCaptions, type AddressFieldValues } from './AddressFields';
-export { DepartmentCityFields, type DepartmentCityHandle } from './DepartmentCityFields';
+export { AddressFields } from './AddressFields';

@@ -1,1 +1,1 @@
-export { PhoneFields, type PhoneFieldsProps } from './PhoneFields';
+export { PhoneFields } from './PhoneFields';
