@@ -59,6 +59,6 @@ export {
 export * from './rows/renderItems';
 export { CarouselPendingTasksComponent as CarouselPendingTasks } from './carousel';
 export { FooterInformationComponent as FooterInformation } from './footer';
-export { AddressFields } from './addressFields';
+export { AddressFields, useAddressFieldValues } from './addressFields';
 export { PhoneFields } from './phoneFields';
 export { CodeInput } from './codeInput';

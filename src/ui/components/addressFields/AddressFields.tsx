@@ -1,5 +1,5 @@
 import type { Input as KitInput } from '@ui-kitten/components';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CountryPickerComponent, type CountryPickerProps } from '../countryPicker/CountryPickerComponent';
@@ -17,17 +17,37 @@ export interface AddressFieldValues {
   country: string;
 }
 
+/** One setter per field of `AddressFieldValues`. */
+export type AddressFieldSetters = { [Field in keyof AddressFieldValues]: (text: string) => void };
+
+/** The texts of an address form's fields, each starting from `initial` or empty. */
+export function useAddressFieldValues(initial: Partial<AddressFieldValues> = {}) {
+  const [line1, setLine1] = useState(initial.line1 ?? '');
+  const [line2, setLine2] = useState(initial.line2 ?? '');
+  const [zipCode, setZipCode] = useState(initial.zipCode ?? '');
+  const [stateName, setStateName] = useState(initial.stateName ?? '');
+  const [city, setCity] = useState(initial.city ?? '');
+  const [country, setCountry] = useState(initial.country ?? '');
+  const values: AddressFieldValues = { line1, line2, zipCode, stateName, city, country };
+  const set: AddressFieldSetters = {
+    line1: setLine1,
+    line2: setLine2,
+    zipCode: setZipCode,
+    stateName: setStateName,
+    city: setCity,
+    country: setCountry,
+  };
+  return { values, set };
+}
+
 export type AddressFieldCaptions = Partial<
   Record<'line1' | 'zipCode' | 'stateName' | 'city' | 'country', string>
 >;
 
 export interface AddressFieldsProps {
   values: AddressFieldValues;
-  onChangeLine1: (text: string) => void;
-  onChangeLine2: (text: string) => void;
-  onChangeZipCode: (text: string) => void;
-  onChangeStateName: (text: string) => void;
-  onChangeCity: (text: string) => void;
+  /** The setters of the texts typed into the fields (the country is the caller's to set). */
+  onChange: AddressFieldSetters;
   captions: AddressFieldCaptions;
   /** The country whose department and city follow from the postal code: both stay locked. */
   lookupCountry: string;
@@ -53,11 +73,7 @@ const statusOf = (caption?: string) => (caption ? 'danger' : 'basic');
  */
 export const AddressFields = ({
   values,
-  onChangeLine1,
-  onChangeLine2,
-  onChangeZipCode,
-  onChangeStateName,
-  onChangeCity,
+  onChange,
   captions,
   lookupCountry,
   onLookUp,
@@ -87,7 +103,7 @@ export const AddressFields = ({
         label={t('ADDRESS')}
         placeholder={linePlaceholders?.line1}
         value={values.line1}
-        onChangeText={onChangeLine1}
+        onChangeText={onChange.line1}
         autoFocus
         maxLength={lineMaxLength}
         returnKeyType="next"
@@ -100,7 +116,7 @@ export const AddressFields = ({
         label={line2Label}
         placeholder={linePlaceholders?.line2}
         value={values.line2}
-        onChangeText={onChangeLine2}
+        onChangeText={onChange.line2}
         maxLength={lineMaxLength}
         returnKeyType="next"
         onSubmitEditing={() => Keyboard.dismiss()}
@@ -117,7 +133,7 @@ export const AddressFields = ({
             label={t('ZIP_CODE')}
             autoComplete="postal-code"
             value={values.zipCode}
-            onChangeText={onChangeZipCode}
+            onChangeText={onChange.zipCode}
             onEndEditing={() => onLookUp()}
             onBlur={() => onLookUp()}
             keyboardType="number-pad"
@@ -133,9 +149,9 @@ export const AddressFields = ({
       <DepartmentCityFields
         handle={stateRef}
         stateName={values.stateName}
-        onChangeStateName={onChangeStateName}
+        onChangeStateName={onChange.stateName}
         city={values.city}
-        onChangeCity={onChangeCity}
+        onChangeCity={onChange.city}
         disabled={noCountry || looksUp}
         stateCaption={captions.stateName}
         cityCaption={captions.city}

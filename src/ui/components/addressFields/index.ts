@@ -1,1 +1,1 @@
-export { AddressFields } from './AddressFields';
+export { AddressFields, useAddressFieldValues } from './AddressFields';

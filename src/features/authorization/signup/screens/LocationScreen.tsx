@@ -9,12 +9,13 @@ import { useState } from 'react';
 
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
-import { AddressFields } from '@ui/components';
+import { AddressFields, useAddressFieldValues } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
 import { SignUpFrame } from '../components/SignUpFrame';
 import type { SignUpParams } from '../SignUpParams';
-import { lookupPostalCode, validateLocation, type LocationCaptions } from '../locationValidations';
+import { lookupPostalCode } from '../locationValidations';
+import { useLocationCheck } from '../useLocationCheck';
 
 // Guatemala's department and city follow from the postal code.
 const LOOKUP_COUNTRY = 'GT';
@@ -27,40 +28,28 @@ export function LocationScreen() {
   // The areas loaded at start-up; this step loads nothing itself.
   const areas: AdministrativeAreaRecord[] =
     useAppSelector((state) => state.meta.administrativeAreas.dataAdministrativeAreas) ?? [];
-  const [line1, setLine1] = useState('');
-  const [line2, setLine2] = useState('');
-  const [zipCode, setZipCode] = useState('');
-  const [stateName, setStateName] = useState('');
+  const { values, set } = useAddressFieldValues();
+  const { line1, line2, zipCode, stateName, city, country } = values;
   const [stateCode, setStateCode] = useState('');
-  const [city, setCity] = useState('');
-  const [country, setCountry] = useState('');
-  const [error, setError] = useState(false);
-  const [captions, setCaptions] = useState<LocationCaptions>({});
+  const { captions, emptyFields, check } = useLocationCheck();
 
   const chooseCountry = (code: string) => {
-    setCountry(code);
-    setCity('');
-    setStateName('');
+    set.country(code);
+    set.city('');
+    set.stateName('');
     setStateCode('');
   };
 
   const lookUp = () => {
     if (country !== LOOKUP_COUNTRY) return;
     const place = lookupPostalCode(areas, zipCode);
-    setCity(place?.city ?? '');
-    setStateName(place?.stateName ?? '');
+    set.city(place?.city ?? '');
+    set.stateName(place?.stateName ?? '');
     setStateCode(place?.stateCode ?? '');
   };
 
   const handleLocation = () => {
-    setError(false);
-    setCaptions({});
-    const checked = validateLocation({ line1, zipCode, stateName, city, country });
-    if (Object.keys(checked.captions).length > 0) {
-      setError(checked.error);
-      setCaptions(checked.captions);
-      return;
-    }
+    if (!check({ line1, zipCode, stateName, city, country })) return;
     const params: SignUpParams = {
       ...route.params,
       line_1: line1,
@@ -79,16 +68,12 @@ export function LocationScreen() {
       counter="4/6"
       subtitle={t('ADDRESS_INFORMATION')}
       scroll
-      message={error ? t('VALIDATION_ERROR_EMPTY_FIELDS') : undefined}
+      message={emptyFields ? t('VALIDATION_ERROR_EMPTY_FIELDS') : undefined}
       onContinue={handleLocation}
     >
       <AddressFields
-        values={{ line1, line2, zipCode, stateName, city, country }}
-        onChangeLine1={setLine1}
-        onChangeLine2={setLine2}
-        onChangeZipCode={setZipCode}
-        onChangeStateName={setStateName}
-        onChangeCity={setCity}
+        values={values}
+        onChange={set}
         captions={captions}
         lookupCountry={LOOKUP_COUNTRY}
         onLookUp={lookUp}

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@core/constants';
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
-import { validateLocation, type LocationCaptions } from '@features/authorization';
-import { AddressFields, Button, CheckBox, Container, Text } from '@ui/components';
+import { useLocationCheck } from '@features/authorization';
+import { AddressFields, Button, CheckBox, Container, Text, useAddressFieldValues } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -29,18 +29,20 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
   const address = editing ? route.params.address : undefined;
   const index = editing ? route.params.index : 0;
 
-  const [line1, setLine1] = useState(address?.line_1 ?? '');
-  const [line2, setLine2] = useState(address?.line_2 ?? '');
-  const [zipCode, setZipCode] = useState(address?.zip_code ?? '');
-  const [city, setCity] = useState(address?.city ?? '');
-  const [country, setCountry] = useState(address?.country ?? '');
+  const { values, set } = useAddressFieldValues({
+    line1: address?.line_1 ?? '',
+    line2: address?.line_2 ?? '',
+    zipCode: address?.zip_code ?? '',
+    stateName: address?.state ?? '',
+    city: address?.city ?? '',
+    country: address?.country ?? '',
+  });
+  const { line1, line2, zipCode, stateName, city, country } = values;
   const [isMain, setIsMain] = useState(!!address?.is_main);
-  const [stateName, setStateName] = useState(address?.state ?? '');
   // A Guatemalan address keeps its department's code until a lookup replaces it, so that a save
   // before the areas are there never blanks the department on the backend.
   const [stateCode, setStateCode] = useState(address?.country === GUATEMALA ? (address.state ?? '') : '');
-  const [captions, setCaptions] = useState<LocationCaptions>({});
-  const [emptyFields, setEmptyFields] = useState(false);
+  const { captions, emptyFields, check } = useLocationCheck();
 
   const storedAreas = useAppSelector((state) => state.meta.administrativeAreas.dataAdministrativeAreas);
   const [areas, setAreas] = useState<readonly AdministrativeAreaRecord[]>([]);
@@ -50,8 +52,8 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
   const lookUp = (code = zipCode) => {
     if (country !== GUATEMALA) return;
     const place = lookUpGuatemalanPlace(areas, code, city);
-    setCity(place.city);
-    setStateName(place.stateName);
+    set.city(place.city);
+    set.stateName(place.stateName);
     setStateCode(place.stateCode);
   };
 
@@ -71,14 +73,7 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
   }
 
   const handleConfirm = async () => {
-    setEmptyFields(false);
-    setCaptions({});
-    const checked = validateLocation({ line1, zipCode, stateName, city, country });
-    if (Object.keys(checked.captions).length > 0) {
-      setEmptyFields(checked.error);
-      setCaptions(checked.captions);
-      return;
-    }
+    if (!check({ line1, zipCode, stateName, city, country })) return;
     await save(addressBody({ line1, line2, zipCode, city, country, isMain, stateName, stateCode }));
   };
 
@@ -90,12 +85,8 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
           {editing ? t('EDIT_ADDRESS') : t('ADDRESS_DETAILS')}
         </Text>
         <AddressFields
-          values={{ line1, line2, zipCode, stateName, city, country }}
-          onChangeLine1={setLine1}
-          onChangeLine2={setLine2}
-          onChangeZipCode={setZipCode}
-          onChangeStateName={setStateName}
-          onChangeCity={setCity}
+          values={values}
+          onChange={set}
           captions={captions}
           lookupCountry={GUATEMALA}
           onLookUp={lookUp}
@@ -105,7 +96,7 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
               ? undefined
               : {
                   label: t('RESIDENCE_COUNTRY'),
-                  setCountryCode: setCountry,
+                  setCountryCode: set.country,
                   withCallingCode: true,
                   withCountryCodeButton: true,
                   withAlphaFilter: true,
