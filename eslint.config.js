@@ -4,6 +4,11 @@ const prettierConfig = require('eslint-config-prettier');
 
 const AREAS = ['authorization', 'dashboard', 'transactions', 'cashout', 'profile'];
 
+// Imports between the areas run one way, down this list: an area imports only those after it, in
+// any form (a value, a type, a re-export, `import()`).
+const AREA_ORDER = ['dashboard', 'profile', 'transactions', 'cashout', 'authorization'];
+const ONE_WAY = `Imports between the areas run one way: ${AREA_ORDER.join(' → ')}.`;
+
 // Libraries of the phone's facilities: only the platform layer, the storage and the entry use them,
 // so that a test mocks one module and a library change touches one file.
 const PHONE_FACILITIES = {
@@ -46,6 +51,32 @@ function throughIndex(area) {
   return patterns;
 }
 
+/** The areas that `area` may not import: itself excepted, those before it in `AREA_ORDER`. */
+function areasAbove(area) {
+  return AREA_ORDER.slice(0, AREA_ORDER.indexOf(area));
+}
+
+/** `import … from`, `import type … from` and `export … from` an area above. */
+function oneWay(area) {
+  const above = areasAbove(area);
+  return above.length === 0 ? [] : [{ regex: `^@features/(${above.join('|')})(/|$)`, message: ONE_WAY }];
+}
+
+/** `import('…')` of an area above, as a value or as a type. */
+function oneWaySyntax(area) {
+  const above = areasAbove(area);
+  if (above.length === 0) return {};
+  // esquery's regular expressions take no slash: the dot stands for it.
+  const source = `/^@features.(${above.join('|')})($|.)/`;
+  return {
+    'no-restricted-syntax': [
+      'error',
+      { selector: `ImportExpression[source.value=${source}]`, message: ONE_WAY },
+      { selector: `TSImportType[argument.literal.value=${source}]`, message: ONE_WAY },
+    ],
+  };
+}
+
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 module.exports = defineConfig([
@@ -66,7 +97,7 @@ module.exports = defineConfig([
   },
   ...AREAS.map((area) => ({
     files: [`src/features/${area}/**/*.{ts,tsx}`],
-    rules: restrict(PHONE_FACILITIES, ...throughIndex(area)),
+    rules: { ...restrict(PHONE_FACILITIES, ...throughIndex(area), ...oneWay(area)), ...oneWaySyntax(area) },
   })),
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
@@ -83,6 +114,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
     },
   },
 ]);

@@ -8,4 +8,3 @@ import PendingAnimation from './pending.json';
 import SuccessAnimation from './success.json';
 
 export { DeleteAnimation, FailAnimation, FlyAnimation, PendingAnimation, SuccessAnimation };
-export type AnimationAsset = typeof SuccessAnimation | typeof FailAnimation;

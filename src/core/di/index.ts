@@ -1,3 +1,3 @@
-export { container, registerViewModel, type ViewModelClass } from './container';
+export { container, registerViewModel } from './container';
 export { useViewModel } from './useViewModel';
 export { ViewModelProvider } from './ViewModelProvider';

@@ -1,6 +1,5 @@
 export { ApiRoutes } from './ApiRoutes';
 export {
-  DEFAULT_ERROR_CODE,
   DEFAULT_ERROR_MESSAGE,
   HttpServiceError,
   isHttpServiceError,
@@ -8,11 +7,9 @@ export {
   type ApiEnvelope,
 } from './HttpServiceError';
 export {
-  HTTP_TIMEOUT_MS,
   HttpServiceImpl,
   readBody,
   SESSION_ENTRY_OPTIONS,
   UNREADABLE_BODY,
   type HttpOptions,
-  type RequestOptions,
 } from './HttpServiceImpl';

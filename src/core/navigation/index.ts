@@ -1,9 +1,9 @@
 export { LinkingConfig } from './LinkingConfig';
 export { NavigationServiceImpl } from './NavigationServiceImpl';
 export { navigationRef } from './navigationRef';
-export type { ParamListOf, SignedInParamList, SignedInTabParamList } from './paramLists';
+export type { SignedInParamList, SignedInTabParamList } from './paramLists';
 export { RootRoutes, type RootRouteName } from './routes';
-export { resolveInitialRoute, restoreSession, type RestoreResult } from './restoreSession';
+export { resolveInitialRoute, restoreSession } from './restoreSession';
 export {
   lazyScreen,
   screenProps,

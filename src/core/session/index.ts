@@ -1,8 +1,7 @@
 export { AuthServiceImpl } from './AuthServiceImpl';
 export { FirebaseServiceImpl } from './FirebaseServiceImpl';
-export { handleUnauthorized } from './handleUnauthorized';
 export { LoginServiceImpl, type LoginReply } from './LoginServiceImpl';
-export { LogoutServiceImpl, PUSH_LOGOUT_TIME_LIMIT_MS, runningLogout } from './LogoutServiceImpl';
+export { LogoutServiceImpl } from './LogoutServiceImpl';
 export { LogoutSessionUseCaseImpl } from './LogoutSessionUseCaseImpl';
 export { LogoutUseCaseImpl } from './LogoutUseCaseImpl';
 export { RegisterSessionUseCaseImpl } from './RegisterSessionUseCaseImpl';

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import type { CardForm } from '@core/tokenization/types';
 import { BalanceEntity } from '@core/domain';
 
 import { actionLog, MASK, maskSecrets } from './actionLog';
@@ -14,7 +15,18 @@ import {
   setUserId,
 } from './index';
 
-const card = { cardNumber: '4111111111111111', cvc: '123', name: 'Ana', expiry: { month: 5, year: 30 } };
+const card: CardForm = {
+  cardNumber: '4111111111111111',
+  cvc: '123',
+  name: 'Ana',
+  lastName: '',
+  expiry: { month: 5, year: 30 },
+  isAccountPersonal: true,
+  cardType: { id: 'visa', issuer: 'Visa' },
+  canWithdraw: true,
+  canFund: true,
+  status: 'pending_verification',
+};
 
 describe('central store', () => {
   it('starts every slice at its initial value, lists empty for bank channels and areas', () => {

@@ -1,8 +1,2 @@
 export * as Cybersource from './cybersource';
-export type {
-  CardForm,
-  CardTokenResult,
-  EncryptionEnvelope,
-  PublicKeyRecord,
-  PublicKeysRecord,
-} from './types';
+export type { CardForm, CardTokenResult, EncryptionEnvelope, PublicKeysRecord } from './types';

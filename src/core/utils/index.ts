@@ -1,5 +1,5 @@
 export { groupBy } from './collections';
-export { convertUTCDateToLocal, formatDate, type DateInput } from './dates';
+export { convertUTCDateToLocal, formatDate } from './dates';
 export { validateEmail } from './email';
 export { focusTextInput } from './focus';
 export { getInitialsName } from './names';

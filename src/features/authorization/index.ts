@@ -17,7 +17,7 @@ export {
 } from './recovery';
 export { LoginUseCaseImpl, type LoginInput } from './signin';
 // Shared with the address book.
-export { lookupPostalCode, validateLocation, type LocationCaptions } from './signup/locationValidations';
-export { CodeInput } from './signup/components/CodeInput';
+export { lookupPostalCode } from './signup/locationValidations';
+export { useLocationCheck } from './signup/useLocationCheck';
 export { DocumentTypeField } from './signup/components/DocumentTypeField';
 export { countdownLabel } from './signup/view-models/VerifyEmailButtonsViewModel';

@@ -8,3 +8,5 @@ export { cashoutBalanceOf } from './time/cashoutBalance';
 export * from './enums';
 export type { AddressInfoParams } from './addressInfo/AddressInfoParams';
 export type { PayMethodInfoParams } from './payMethodInfo/PayMethodInfoParams';
+// The result dialog of a failed change, shared with the profile's settings.
+export { FailureDialog } from './shared/FailureDialog';

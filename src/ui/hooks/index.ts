@@ -1,7 +1,7 @@
 // The shared component hooks.
 export { useAppDispatch, useAppSelector } from '@core/store';
 export { useFingerprint } from './useFingerprint';
-export { useBoolean, type BooleanState } from './useBoolean';
+export { useBoolean } from './useBoolean';
 export { useDialogLayer } from './useDialogLayer';
 export { useForm } from './useForm';
 export { useTheme } from './useTheme';

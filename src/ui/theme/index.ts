@@ -6,5 +6,4 @@ export { KitTheme } from './KitTheme';
 export { Styles } from './Styles';
 export { browserHitArea } from './hitArea';
 export { Iconography } from './Iconography';
-export { AppTheme } from './appTheme';
 export { KitProviders } from './KitProviders';

@@ -1,4 +1,4 @@
 export { GetTransactionHistoryUseCaseImpl } from './GetTransactionHistoryUseCaseImpl';
-export type { TransactionHistoryPage, TransactionHistoryPageRecord } from './TransactionHistoryPage';
+export type { TransactionHistoryPage } from './TransactionHistoryPage';
 export { TransactionRepositoryImpl } from './TransactionRepositoryImpl';
 export { TransactionServiceImpl } from './TransactionServiceImpl';

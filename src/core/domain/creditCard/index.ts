@@ -3,4 +3,3 @@ export { CreditCardMapper } from '../accountMappers';
 export { BinEntity } from './BinEntity';
 export { BinMapper } from './BinMapper';
 export type { CardRecord } from './CardRecord';
-export type { BinRecord } from './BinRecord';

@@ -1,1 +1,1 @@
-export type { AdministrativeAreaPlaceRecord, AdministrativeAreaRecord } from './AdministrativeAreaRecord';
+export type { AdministrativeAreaRecord } from './AdministrativeAreaRecord';

@@ -3,4 +3,3 @@ export { TransactionMapper } from './TransactionMapper';
 export { TaxEntity } from './TaxEntity';
 export { TaxMapper } from './TaxMapper';
 export type { TransactionRecord } from './TransactionRecord';
-export type { TaxRecord } from './TaxRecord';

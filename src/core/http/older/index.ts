@@ -11,7 +11,7 @@ export * as Transactions from './calls/transactions';
 export * as User from './calls/user';
 export * as Emails from './calls/emails';
 
-export { ApiBase, deeplink_base, url_base, type OlderClient, type OlderRequestOptions } from './ApiBase';
+export { ApiBase, deeplink_base, url_base } from './ApiBase';
 export { OlderHttpFailure } from './OlderHttpFailure';
-export type { ApiResult, ApiSuccessResult, StatusResult } from './results';
+export type { ApiResult, ApiSuccessResult } from './results';
 export { ROUTES } from './routes';

@@ -12,6 +12,4 @@ export {
   SonicEnvironment,
   SonicType,
   VisaSensoryBranding as VisaSensoryBrandingCommon,
-  type MastercardSonicBrandingOptions,
-  type VisaSensoryBrandingOptions,
 } from '@core/platform/brandingModules';

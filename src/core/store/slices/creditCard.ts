@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CreditCardEntity } from '@core/domain';
+import type { CardForm } from '@core/tokenization/types';
 
 import { withResetStore } from '../resetStore';
 import { creditCardsOf } from '../thunks/profileLoad';
@@ -9,7 +10,7 @@ import { getProfileThunk } from '../thunks/userThunks';
 export interface CreditCardState {
   creditCards: CreditCardEntity[];
   /** The card being registered, between the card form and the address step. */
-  infoTempCreditCard: unknown | null;
+  infoTempCreditCard: CardForm | null;
 }
 
 const initialState: CreditCardState = { creditCards: [], infoTempCreditCard: null };
@@ -18,7 +19,7 @@ const slice = createSlice({
   name: 'credit-card',
   initialState,
   reducers: {
-    saveInfoTempCreditCard(state, action: PayloadAction<unknown>) {
+    saveInfoTempCreditCard(state, action: PayloadAction<CardForm>) {
       state.infoTempCreditCard = action.payload;
     },
     purgeInfoTempCreditCard(state) {

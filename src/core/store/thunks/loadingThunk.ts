@@ -1,6 +1,7 @@
 import { createAsyncThunk, type AsyncThunk, type AsyncThunkConfig } from '@reduxjs/toolkit';
 
-import { logFailure } from './logFailure';
+import { Logger } from '@core/logger';
+
 import { withinSession } from './sessionTag';
 
 type Run = (arg: never) => Promise<unknown>;
@@ -32,7 +33,7 @@ export function createLoadingThunk<Result, Arg = void>(
         if (!run) throw new Error(`Nothing to run for ${type}.`);
         return (await run(arg)) as Result;
       } catch (failure) {
-        logFailure(failureText, failure);
+        Logger.error(failureText, failure);
         return rejectWithValue(failure);
       }
     },

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useViewModel } from '@core/di';
-import { ContainerComponent } from '@ui/components/container';
+import { Container } from '@ui/components';
 import { Styles } from '@ui/theme';
 
 import { BiometricsViewModel } from './BiometricsViewModel';
@@ -29,7 +29,7 @@ export const BiometricsScreen = observer(function BiometricsScreen() {
   const onToggleForm = useCallback(() => viewModel.toggleForm(), [viewModel]);
 
   return (
-    <ContainerComponent>
+    <Container>
       <View style={Styles.containerCenter}>
         <BiometricsHeader credentials={viewModel.credentials} isFormActive={viewModel.isFormActive} />
         {viewModel.isFormActive ? (
@@ -43,6 +43,6 @@ export const BiometricsScreen = observer(function BiometricsScreen() {
         )}
         <BiometricsFooter isFormActive={viewModel.isFormActive} onToggleForm={onToggleForm} />
       </View>
-    </ContainerComponent>
+    </Container>
   );
 });

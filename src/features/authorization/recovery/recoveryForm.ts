@@ -1,3 +1,4 @@
+import { checkNewPassword } from '@core/domain';
 import { validateEmail } from '@core/utils';
 import type { TranslationKey } from '@i18n/translate';
 
@@ -7,27 +8,27 @@ export function resetEmailCaption(email: string): TranslationKey | null {
   return validateEmail(email) ? null : 'INVALID_EMAIL_ENTERED';
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
-
 export interface NewPasswordCheck {
   message: TranslationKey;
   passwordCaption?: TranslationKey;
   confirmationCaption?: TranslationKey;
 }
 
-/** What stops a new password, in the order the checks run; null when it may be sent. */
-export function checkNewPassword(password: string, confirmation: string): NewPasswordCheck | null {
-  const passwordEmpty = password.trim() === '';
-  const confirmationEmpty = confirmation.trim() === '';
-  if (passwordEmpty || confirmationEmpty) {
-    return {
-      message: 'FORM_VALIDATION_ERROR_EMPTY_FIELDS',
-      passwordCaption: passwordEmpty ? 'FIELD_EMPTY' : undefined,
-      confirmationCaption: confirmationEmpty ? 'FIELD_EMPTY' : undefined,
-    };
+/** What stops a new password (its texts), in the order the checks run; null when it may be sent. */
+export function newPasswordCheck(password: string, confirmation: string): NewPasswordCheck | null {
+  const problem = checkNewPassword(password, confirmation);
+  switch (problem?.rule) {
+    case undefined:
+      return null;
+    case 'empty':
+      return {
+        message: 'FORM_VALIDATION_ERROR_EMPTY_FIELDS',
+        passwordCaption: problem.passwordEmpty ? 'FIELD_EMPTY' : undefined,
+        confirmationCaption: problem.confirmationEmpty ? 'FIELD_EMPTY' : undefined,
+      };
+    case 'mismatch':
+      return { message: 'PASSWORDS_DO_NOT_MATCH' };
+    case 'tooShort':
+      return { message: 'PASSWORD_TOO_SHORT' };
   }
-  // Compared as typed: a blank more on one side is another password.
-  if (password !== confirmation) return { message: 'PASSWORDS_DO_NOT_MATCH' };
-  if (password.trim().length < MIN_PASSWORD_LENGTH) return { message: 'PASSWORD_TOO_SHORT' };
-  return null;
 }

@@ -1,10 +1,9 @@
 import { subMonths } from 'date-fns/subMonths';
 
+import { MIN_PASSWORD_LENGTH } from '@core/domain';
 import { isValidPhoneForRegion, preloadPhoneNumbers, validateEmail } from '@core/utils';
 import { ValidationsCommon } from '@core/store-container/common';
 import { translate } from '@i18n/translate';
-
-export const MIN_PASSWORD_LENGTH = 8;
 
 export interface CredentialsForm {
   email: string;

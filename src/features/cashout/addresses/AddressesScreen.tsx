@@ -12,7 +12,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@core/store';
-import type { CardForm } from '@core/tokenization';
 import type { SignedInParamList } from '@core/navigation';
 import { Button, CardAddress, Container, Loading, ModalAnimatedResponse, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
@@ -45,7 +44,7 @@ export function AddressesScreen({ navigation, route }: Props) {
 
   const userId = useAppSelector((state) => state.user.userId);
   const { dataGetProfile, loadingGetProfile } = useAppSelector((state) => state.user.getProfile);
-  const waitingCard = useAppSelector((state) => state.creditCard.infoTempCreditCard) as CardForm | null;
+  const waitingCard = useAppSelector((state) => state.creditCard.infoTempCreditCard);
   const pennyTest = useUseCase(InitiatePennyTestUseCaseImpl);
 
   const [loading, setLoading] = useState(false);

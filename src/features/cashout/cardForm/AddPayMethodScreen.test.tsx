@@ -50,7 +50,7 @@ test('the notice leads to an empty pay-method form; a valid card waits for its a
   type('Last name', 'Lopez');
   fireEvent.press(screen.getByText('Continue'));
   expect(currentRoute()).toMatchObject({ name: 'Addresses', params: { action: 'select-address-paymethod' } });
-  const waiting = store.getState().creditCard.infoTempCreditCard as Record<string, unknown>;
+  const waiting = store.getState().creditCard.infoTempCreditCard;
   expect(waiting).toMatchObject({
     cardNumber: '5555555555554444',
     cvc: '321',

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BottomNavigationTabComponent as BottomNavigationTab } from '@ui/components/bottomNavigation/BottomNavigationTabComponent';
+import { BottomNavigationTab } from '@ui/components';
 
 type TabProps = Parameters<typeof BottomNavigationTab>[0];
 

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BottomNavigationComponent as BottomNavigation } from '@ui/components/bottomNavigation/BottomNavigationComponent';
+import { BottomNavigation } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
 import { BottomNavigationTabCustom } from './BottomNavigationTabCustom';

@@ -4,4 +4,4 @@ export {
 } from './PaymentRequestQrRoutes';
 export { QrGeneratorScreen } from './generator/QrGeneratorScreen';
 export { QrScannerScreen } from './scanner/QrScannerScreen';
-export { readQrCodePayload, writeQrCodePayload, type QrCodePayload, type QrParams } from './QrCodePayload';
+export { type QrCodePayload } from './QrCodePayload';

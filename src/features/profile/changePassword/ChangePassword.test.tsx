@@ -11,7 +11,7 @@ import {
   setUpProfileTests,
   TEST_BASE,
 } from '@testing/profile';
-import { checkNewPassword } from './newPasswordCheck';
+import { newPasswordProblemTexts } from './newPasswordCheck';
 import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 
 const setup = setUpProfileTests();
@@ -45,7 +45,7 @@ async function reachCodeStep() {
   await screen.findByText('Enter the four digits sent to your email address');
 }
 
-describe('checkNewPassword', () => {
+describe('newPasswordProblemTexts', () => {
   test.each`
     newPassword    | confirmation   | banner                             | captions
     ${'  '}        | ${'abcdefgh'}  | ${'VALIDATION_ERROR_EMPTY_FIELDS'} | ${['REQUIRED_FIELD', undefined]}
@@ -53,13 +53,13 @@ describe('checkNewPassword', () => {
     ${'abcdefgh'}  | ${'abcdefgh '} | ${'PASSWORDS_DO_NOT_MATCH'}        | ${[' ', ' ']}
     ${' abcdefg '} | ${' abcdefg '} | ${'PASSWORD_TOO_SHORT'}            | ${[' ', ' ']}
   `('"$newPassword" / "$confirmation" gives $banner', ({ newPassword, confirmation, banner, captions }) => {
-    const problem = checkNewPassword(newPassword, confirmation);
+    const problem = newPasswordProblemTexts(newPassword, confirmation);
     expect(problem?.banner).toBe(banner);
     expect([problem?.newPassword, problem?.confirmation]).toEqual(captions);
   });
 
   test('eight characters with a trailing blank pass', () => {
-    expect(checkNewPassword('abcdefgh ', 'abcdefgh ')).toBeNull();
+    expect(newPasswordProblemTexts('abcdefgh ', 'abcdefgh ')).toBeNull();
   });
 });
 

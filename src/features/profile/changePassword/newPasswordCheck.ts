@@ -1,6 +1,6 @@
-export const MIN_PASSWORD_LENGTH = 8;
+import { checkNewPassword } from '@core/domain';
 
-export interface NewPasswordProblem {
+export interface NewPasswordProblemTexts {
   banner: string;
   /** Caption keys; " " marks a field red without a text. */
   newPassword?: string;
@@ -9,22 +9,24 @@ export interface NewPasswordProblem {
 
 const MARK_RED = ' ';
 
-/** The first rule the new password and its confirmation break (translation keys), or null. */
-export function checkNewPassword(newPassword: string, confirmation: string): NewPasswordProblem | null {
-  const newEmpty = newPassword.trim() === '';
-  const confirmationEmpty = confirmation.trim() === '';
-  if (newEmpty || confirmationEmpty) {
-    return {
-      banner: 'VALIDATION_ERROR_EMPTY_FIELDS',
-      newPassword: newEmpty ? 'REQUIRED_FIELD' : undefined,
-      confirmation: confirmationEmpty ? 'REQUIRED_FIELD' : undefined,
-    };
+/** The banner and caption keys of the first rule the new password breaks, or null. */
+export function newPasswordProblemTexts(
+  newPassword: string,
+  confirmation: string,
+): NewPasswordProblemTexts | null {
+  const problem = checkNewPassword(newPassword, confirmation);
+  switch (problem?.rule) {
+    case undefined:
+      return null;
+    case 'empty':
+      return {
+        banner: 'VALIDATION_ERROR_EMPTY_FIELDS',
+        newPassword: problem.passwordEmpty ? 'REQUIRED_FIELD' : undefined,
+        confirmation: problem.confirmationEmpty ? 'REQUIRED_FIELD' : undefined,
+      };
+    case 'mismatch':
+      return { banner: 'PASSWORDS_DO_NOT_MATCH', newPassword: MARK_RED, confirmation: MARK_RED };
+    case 'tooShort':
+      return { banner: 'PASSWORD_TOO_SHORT', newPassword: MARK_RED, confirmation: MARK_RED };
   }
-  if (newPassword !== confirmation) {
-    return { banner: 'PASSWORDS_DO_NOT_MATCH', newPassword: MARK_RED, confirmation: MARK_RED };
-  }
-  if (newPassword.trim().length < MIN_PASSWORD_LENGTH) {
-    return { banner: 'PASSWORD_TOO_SHORT', newPassword: MARK_RED, confirmation: MARK_RED };
-  }
-  return null;
 }

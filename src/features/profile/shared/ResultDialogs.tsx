@@ -1,3 +1,4 @@
+import { FailureDialog } from '@features/cashout';
 import { ModalAnimatedResponse } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import type { TranslationKey } from '@i18n/translate';
@@ -31,28 +32,6 @@ export function SuccessDialog({
       title={t(titleKey as TranslationKey)}
       description={description}
       btnText={buttonText}
-      btnProps={{ onPress: onClose }}
-    />
-  );
-}
-
-export interface FailureDialogProps {
-  visible: boolean;
-  /** The text of "CLOSE" unless told otherwise. */
-  buttonText?: string;
-  onClose: () => void;
-}
-
-/** The page after a change that did not go through. */
-export function FailureDialog({ visible, buttonText, onClose }: FailureDialogProps) {
-  const { t } = useTranslation();
-  return (
-    <ModalAnimatedResponse
-      visible={visible}
-      animationImg="fail"
-      title={t('OH_OH')}
-      description={`${t('SOMETHING_HAS_GONE_WRONG')}\n${t('PLEASE_TRY_AGAIN_LATER')}`}
-      btnText={buttonText ?? t('CLOSE')}
       btnProps={{ onPress: onClose }}
     />
   );

@@ -1,1 +1,1 @@
-export { DepartmentCityFields, type DepartmentCityHandle } from './DepartmentCityFields';
+export { AddressFields, useAddressFieldValues } from './AddressFields';

@@ -1,8 +1,4 @@
-export { AvatarIcon, type AvatarIconProps } from './AvatarIcon';
+export { AvatarIcon } from './AvatarIcon';
 export { AvatarIconViewModel } from './AvatarIconViewModel';
-export {
-  AvatarPerfilComponent,
-  type AvatarPerfilIcon,
-  type AvatarPerfilProps,
-} from './AvatarPerfilComponent';
+export { AvatarPerfilComponent } from './AvatarPerfilComponent';
 export { avatarColorFor } from './avatarColor';

@@ -1,1 +1,1 @@
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BottomSheet } from './BottomSheet';

@@ -1,5 +1,4 @@
 // The card faces, one per network.
 export { MasterCardComponent as MasterCard } from './MasterCardComponent';
 export { VisaComponent as Visa } from './VisaComponent';
-export { CreditCards, type CreditCardsProps } from './CreditCards';
-export type { CardFaceProps } from './faceGeometry';
+export { CreditCards } from './CreditCards';

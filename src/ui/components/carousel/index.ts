@@ -1,4 +1,4 @@
 export { CarouselPendingTasksComponent } from './CarouselPendingTasksComponent';
 export { CarouselComponent as Carousel } from './CarouselComponent';
 export { CardComponent as Card } from './CardComponent';
-export { identityPending, type PendingTask } from './pendingTasks';
+export { type PendingTask } from './pendingTasks';

@@ -19,13 +19,6 @@ export function loadCountries(): Promise<readonly Country[]> {
   return loading;
 }
 
-export function findCountry(
-  cca2: string | null | undefined,
-  countries: readonly Country[],
-): Country | undefined {
-  return countries.find((country) => country.cca2 === cca2);
-}
-
 /** The flag emoji of an alpha-2 code, made of its two regional indicator letters. */
 export function flagEmoji(cca2: string): string {
   return String.fromCodePoint(...Array.from(cca2.toUpperCase()).map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));

@@ -1,3 +1,3 @@
 // The amount field and its view model.
-export { emptiedAsZero, InputCurrency, type InputCurrencyProps } from './InputCurrency';
+export { emptiedAsZero, InputCurrency } from './InputCurrency';
 export { InputCurrencyViewModel } from './InputCurrencyViewModel';

@@ -1,2 +1,2 @@
-export { ListLoadNotice, type ListLoadNoticeProps } from './ListLoadNotice';
-export { LoadFailure, type LoadFailureProps } from './LoadFailure';
+export { ListLoadNotice } from './ListLoadNotice';
+export { LoadFailure } from './LoadFailure';

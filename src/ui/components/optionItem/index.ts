@@ -1,1 +1,1 @@
-export { OptionItem, type OptionItemProps } from './OptionItem';
+export { OptionItem } from './OptionItem';

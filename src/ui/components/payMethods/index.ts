@@ -1,3 +1,3 @@
 // Pay-method summaries: the card list and its two-line rows.
-export { CardListDivision, type CardListDivisionProps, type CardListEntry } from './CardListDivision';
-export { ListWithDivisionComponent, type ListWithDivisionProps } from './ListWithDivisionComponent';
+export { CardListDivision } from './CardListDivision';
+export { ListWithDivisionComponent } from './ListWithDivisionComponent';

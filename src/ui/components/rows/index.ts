@@ -1,14 +1,4 @@
-export { addressStateName } from './stateName';
-export { CardAddressComponent, type CardAddressItem, type CardAddressProps } from './CardAddressComponent';
-export {
-  MenuCollectionsComponent,
-  type MenuCollectionsProps,
-  type MenuRow,
-} from './MenuCollectionsComponent';
-export {
-  NotificationComponent,
-  type NotificationProps,
-  type NotificationRecord,
-} from './NotificationComponent';
-export type { RowsNavigation } from './types';
+export { CardAddressComponent } from './CardAddressComponent';
+export { MenuCollectionsComponent } from './MenuCollectionsComponent';
+export { NotificationComponent, type NotificationRecord } from './NotificationComponent';
 export * from './renderItems';

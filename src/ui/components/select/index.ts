@@ -1,1 +1,1 @@
-export { SelectComponent, selectItems, type SelectEntry, type SelectProps } from './SelectComponent';
+export { SelectComponent } from './SelectComponent';

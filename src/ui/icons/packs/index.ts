@@ -4,5 +4,5 @@ export { FontAwesome, FontAwesome5, Ionicon, MaterialIconPack as MaterialIcon } 
 export { MaterialCommunityIconPack as MaterialCommunityIcon } from './materialCommunityPack';
 export { SvgIcon } from './SvgIcon';
 export { KitIconPack } from './KitIconPack';
-export { createIconsMap, IconProvider, resolveIconSizing } from './IconProvider';
+export { createIconsMap, IconProvider } from './IconProvider';
 export type { IconRenderProps } from './IconProvider';

@@ -11,4 +11,3 @@ export { SecurityCircleSvg as SecurityCircle } from './SecurityCircleSvg';
 export { KivSvg as Kiv } from './KivSvg';
 export { SelvaneSvg as KivCircle } from './KivCircleSvg';
 export { VisaCircleSvg as VisaCircle } from './VisaCircleSvg';
-export type { SvgIconProps } from './types';

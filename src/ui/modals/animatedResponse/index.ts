@@ -1,5 +1,4 @@
 export { ModalAnimatedResponseComponent as ModalAnimatedResponse } from './ModalAnimatedResponseComponent';
-export type { ModalAnimatedResponseProps } from './ModalAnimatedResponseComponent';
 export { ModalAnimatedResponseFunctions } from './ModalAnimatedResponseFunctions';
 export {
   AnimationComponent as Animation,

@@ -1,3 +1,2 @@
 export { LoadingComponent as Loading } from './LoadingComponent';
 export { SpinnerComponent as Spinner, TextComponent as Text } from './parts';
-export type { LoadingProps } from './types';

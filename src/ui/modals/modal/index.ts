@@ -1,2 +1,2 @@
-export { ModalComponent as Modal, type ModalProps } from './ModalComponent';
+export { ModalComponent as Modal } from './ModalComponent';
 export { BlurViewComponent as BlurView, StatusBarComponent as StatusBar } from './parts';

@@ -1,31 +1,13 @@
 import { Routes } from '@core/constants/routes';
+import type { SignUpParams } from '@core/domain';
 
 import { ApiBase } from '../ApiBase';
 import { OlderHttpFailure } from '../OlderHttpFailure';
 import type { ApiResult } from '../results';
 import { logFailure } from './log';
 
-/** The record the sign-up screens grow step by step (the fields this call reads). */
-export interface SignUpParams {
-  city?: string;
-  country?: string;
-  line_1?: string;
-  line_2?: string;
-  state?: string;
-  zip_code?: string;
-  birthday?: string;
-  first_name?: string;
-  last_name?: string;
-  nationality?: string;
-  phone?: string;
-  phone_code?: string;
-  type_doc?: string;
-  val_doc?: string;
-  advertising?: boolean;
-  email?: string;
-  password?: string;
-  terms?: boolean;
-}
+/** What the registration sends: the sign-up record as far as it has grown, and the two consents. */
+export type RegistrationRequest = Partial<SignUpParams> & { terms?: boolean; advertising?: boolean };
 
 /** True when the e-mail already belongs to an account. */
 export async function validateEmailAPI(email: string): Promise<boolean> {
@@ -38,7 +20,7 @@ export async function validateEmailAPI(email: string): Promise<boolean> {
   }
 }
 
-export async function register(params: SignUpParams): Promise<ApiResult> {
+export async function register(params: RegistrationRequest): Promise<ApiResult> {
   const body = {
     address: {
       city: params.city,

@@ -19,7 +19,7 @@ import { Styles } from '@ui/theme';
 
 import type { AuthorizationScreenProps } from '../../navigation/types';
 import { ResetPasswordUseCaseImpl } from '../data/ResetPasswordUseCaseImpl';
-import { checkNewPassword, type NewPasswordCheck } from '../recoveryForm';
+import { newPasswordCheck, type NewPasswordCheck } from '../recoveryForm';
 
 export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScreenProps<'RecoveryPassword'>) {
   const { t } = useTranslation();
@@ -45,7 +45,7 @@ export function RecoveryPasswordScreen({ navigation, route }: AuthorizationScree
 
   const handleChangePassword = () => {
     setCheck(null);
-    const problem = checkNewPassword(password, confirmation);
+    const problem = newPasswordCheck(password, confirmation);
     if (problem) {
       setCheck(problem);
       return;

@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AutocompleteComponent as Autocomplete } from '@ui/components/kit/AutocompleteComponent';
-import { AutocompleteItemComponent as AutocompleteItem } from '@ui/components/kit/AutocompleteItemComponent';
+import { Autocomplete, AutocompleteItem } from '@ui/components';
 
 export interface DocumentTypeFieldProps {
   label: string;

@@ -6,13 +6,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { useUseCase, ValidateEmailUseCaseImpl, type UseCaseError } from '@core/data';
 import { DEFAULT_ERROR_MESSAGE } from '@core/http';
-import { CountryPicker, Input, PasswordAccessory, PasswordToggleScope } from '@ui/components';
+import { Input, PasswordAccessory, PasswordToggleScope, PhoneFields } from '@ui/components';
 import { useForm, useTranslation, type Translate } from '@ui/hooks';
-import { Styles } from '@ui/theme';
 
 import { SignUpFrame } from '../components/SignUpFrame';
 import { SendCodeUseCaseImpl, ValidatePhoneUseCaseImpl } from '../data';
@@ -165,43 +164,24 @@ export function CredentialInformationScreen() {
           style={styles.field}
         />
       </PasswordToggleScope>
-      <View style={styles.row}>
-        <View style={Styles.colStylesRight}>
-          <CountryPicker
-            label={t('PHONE')}
-            countryCode={countryCode}
-            setCountryCode={(code) => onChange(code, 'countryCode')}
-            caption={captions.countryCode}
-            withFilter
-            withAlphaFilter
-            withCallingCode
-            withCountryCodeButton
-          />
-        </View>
-        <View style={Styles.colStylesLeft}>
-          <Input
-            ref={phoneRef}
-            label=" "
-            accessibilityLabel={t('PHONE')}
-            value={phone}
-            onChangeText={(text) => {
-              if (acceptsPhoneText(text)) onChange(text, 'phone');
-            }}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            maxLength={15}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            caption={captions.phone}
-            status={statusOf(captions.phone)}
-          />
-        </View>
-      </View>
+      <PhoneFields
+        countryCode={countryCode}
+        onChangeCountryCode={(code) => onChange(code, 'countryCode')}
+        countryCaption={captions.countryCode}
+        phone={phone}
+        onChangePhone={(text) => {
+          if (acceptsPhoneText(text)) onChange(text, 'phone');
+        }}
+        phoneCaption={captions.phone}
+        phoneRef={phoneRef}
+        maxLength={15}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+      />
     </SignUpFrame>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginBottom: 15 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
 });

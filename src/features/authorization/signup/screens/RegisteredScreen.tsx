@@ -12,8 +12,14 @@ import { DeviceConstants } from '@core/constants/device';
 import { useUseCase } from '@core/data';
 import { getProfileThunk, useAppDispatch } from '@core/store';
 import StartAnimation from '@assets/animations/start.json';
-import { AnimationPlayer } from '@ui/components/animation/AnimationPlayer';
-import { Button, Container, FooterInformation, ModalAnimatedResponse, Text } from '@ui/components';
+import {
+  AnimationPlayer,
+  Button,
+  Container,
+  FooterInformation,
+  ModalAnimatedResponse,
+  Text,
+} from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Colors, Styles } from '@ui/theme';
 

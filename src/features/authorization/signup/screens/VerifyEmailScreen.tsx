@@ -12,13 +12,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUseCase } from '@core/data';
 import { useViewModel } from '@core/di';
-import { Button, Container, FooterInformation, Text, ToastManager } from '@ui/components';
+import { Button, CodeInput, Container, FooterInformation, Text, ToastManager } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { Toast } from '@ui/components/toast';
 import { useTranslation } from '@ui/hooks';
-import { Colors, Styles } from '@ui/theme';
+import { Styles } from '@ui/theme';
 
-import { CodeInput } from '../components/CodeInput';
 import { PageIndicator } from '../components/SignUpFrame';
 import { SendCodeUseCaseImpl, VerifyCodeUseCaseImpl } from '../data';
 import type { SignUpParams } from '../SignUpParams';
@@ -90,9 +89,6 @@ export const VerifyEmailCode = ({
         cellCount={6}
         size={40}
         space={10}
-        activeColor={Colors.primary}
-        inactiveColor={Colors.gray1}
-        cellStyle={Styles.codeInputStyle}
         accessibilityLabel={t('PLEASE_ENTER_CODE')}
         onFulfill={handleVerifyCode}
       />

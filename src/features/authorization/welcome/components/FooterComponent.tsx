@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FooterInformationComponent as FooterInformation } from '@ui/components/footer';
-import { ButtonComponent as Button } from '@ui/components/kit/ButtonComponent';
+import { Button, FooterInformation } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 
 import { WelcomeFunctions } from '../WelcomeFunctions';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconComponent as Icon } from '@ui/components/kit/IconComponent';
-import { TextComponent as Text } from '@ui/components/kit/TextComponent';
+import { Icon, Text } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ContainerComponent as Container } from '@ui/components/container';
+import { Container } from '@ui/components';
 import { useTranslation } from '@ui/hooks/useTranslation';
 import { Styles } from '@ui/theme';
 

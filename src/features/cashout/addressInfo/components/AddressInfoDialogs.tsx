@@ -36,7 +36,7 @@ export const AddressInfoDialogs = ({
         visible={dialog === 'failure'}
         secondLine={t('PLEASE_TRY_AGAIN_LATER')}
         buttonText={t('CLOSE')}
-        onPress={onClose}
+        onClose={onClose}
       />
       <ModalCard
         visible={dialog === 'confirmDelete'}

@@ -3,4 +3,4 @@ export { AddressRepositoryImpl } from './AddressRepositoryImpl';
 export { AddressServiceImpl } from './AddressServiceImpl';
 export { CreateAddressUseCaseImpl } from './CreateAddressUseCaseImpl';
 export { DeleteAddressUseCaseImpl } from './DeleteAddressUseCaseImpl';
-export { UpdateAddressUseCaseImpl, type UpdateAddressInput } from './UpdateAddressUseCaseImpl';
+export { UpdateAddressUseCaseImpl } from './UpdateAddressUseCaseImpl';

@@ -1,22 +1,12 @@
-import type { Input as KitInput } from '@ui-kitten/components';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants';
 import type { AdministrativeAreaRecord } from '@core/domain';
 import { useAppSelector } from '@core/store';
-import { validateLocation, type LocationCaptions } from '@features/authorization';
-import {
-  Button,
-  CheckBox,
-  Container,
-  CountryPicker,
-  DepartmentCityFields,
-  Input,
-  Text,
-  type DepartmentCityHandle,
-} from '@ui/components';
+import { useLocationCheck } from '@features/authorization';
+import { AddressFields, Button, CheckBox, Container, Text, useAddressFieldValues } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -31,8 +21,6 @@ export type AddressInfoScreenProps = NativeStackScreenProps<
   'AddressInfo'
 >;
 
-const statusOf = (caption?: string) => (caption ? 'danger' : 'basic');
-
 /** The route "AddressInfo": adds an address, or edits or deletes the one handed over. */
 export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps) {
   const { t } = useTranslation();
@@ -41,32 +29,31 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
   const address = editing ? route.params.address : undefined;
   const index = editing ? route.params.index : 0;
 
-  const [line1, setLine1] = useState(address?.line_1 ?? '');
-  const [line2, setLine2] = useState(address?.line_2 ?? '');
-  const [zipCode, setZipCode] = useState(address?.zip_code ?? '');
-  const [city, setCity] = useState(address?.city ?? '');
-  const [country, setCountry] = useState(address?.country ?? '');
+  const { values, set } = useAddressFieldValues({
+    line1: address?.line_1 ?? '',
+    line2: address?.line_2 ?? '',
+    zipCode: address?.zip_code ?? '',
+    stateName: address?.state ?? '',
+    city: address?.city ?? '',
+    country: address?.country ?? '',
+  });
+  const { line1, line2, zipCode, stateName, city, country } = values;
   const [isMain, setIsMain] = useState(!!address?.is_main);
-  const [stateName, setStateName] = useState(address?.state ?? '');
   // A Guatemalan address keeps its department's code until a lookup replaces it, so that a save
   // before the areas are there never blanks the department on the backend.
   const [stateCode, setStateCode] = useState(address?.country === GUATEMALA ? (address.state ?? '') : '');
-  const [captions, setCaptions] = useState<LocationCaptions>({});
-  const [emptyFields, setEmptyFields] = useState(false);
+  const { captions, emptyFields, check } = useLocationCheck();
 
   const storedAreas = useAppSelector((state) => state.meta.administrativeAreas.dataAdministrativeAreas);
   const [areas, setAreas] = useState<readonly AdministrativeAreaRecord[]>([]);
 
   const { busy, dialog, setDialog, save, deleteAddress } = useAddressChanges(address);
-  const line1Ref = useRef<KitInput>(null);
-  const line2Ref = useRef<KitInput>(null);
-  const stateRef = useRef<DepartmentCityHandle>(null);
 
   const lookUp = (code = zipCode) => {
     if (country !== GUATEMALA) return;
     const place = lookUpGuatemalanPlace(areas, code, city);
-    setCity(place.city);
-    setStateName(place.stateName);
+    set.city(place.city);
+    set.stateName(place.stateName);
     setStateCode(place.stateCode);
   };
 
@@ -85,26 +72,10 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
     if (country === GUATEMALA && zipCode !== '') lookUp();
   }
 
-  const submitZipCode = () => {
-    lookUp();
-    if (country === GUATEMALA) Keyboard.dismiss();
-    else stateRef.current?.focus();
-  };
-
   const handleConfirm = async () => {
-    setEmptyFields(false);
-    setCaptions({});
-    const checked = validateLocation({ line1, zipCode, stateName, city, country });
-    if (Object.keys(checked.captions).length > 0) {
-      setEmptyFields(checked.error);
-      setCaptions(checked.captions);
-      return;
-    }
+    if (!check({ line1, zipCode, stateName, city, country })) return;
     await save(addressBody({ line1, line2, zipCode, city, country, isMain, stateName, stateCode }));
   };
-
-  const noCountry = country === '';
-  const derived = noCountry || country === GUATEMALA;
 
   const heading = editing ? `${t('ADDRESS')} ${index + 1}` : t('ADD_ADDRESS');
 
@@ -120,69 +91,26 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
         <Text category="p2" style={styles.subtitle}>
           {editing ? t('EDIT_ADDRESS') : t('ADDRESS_DETAILS')}
         </Text>
-        <Input
-          ref={line1Ref}
-          label={t('ADDRESS')}
-          value={line1}
-          onChangeText={setLine1}
-          autoFocus
-          returnKeyType="next"
-          onSubmitEditing={() => line2Ref.current?.focus()}
-          caption={captions.line1}
-          status={statusOf(captions.line1)}
-        />
-        <Input
-          ref={line2Ref}
-          label={t('ADDRESS_2_OPTIONAL')}
-          value={line2}
-          onChangeText={setLine2}
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={styles.gap}
-        />
-        <View style={[styles.row, styles.gap]}>
-          {editing ? null : (
-            <View style={Styles.colStylesRight}>
-              <CountryPicker
-                label={t('RESIDENCE_COUNTRY')}
-                countryCode={country}
-                setCountryCode={setCountry}
-                caption={captions.country}
-                withCallingCode
-                withCountryCodeButton
-                withAlphaFilter
-                withFilter
-              />
-            </View>
-          )}
-          <View style={editing ? styles.full : Styles.colStylesLeft}>
-            <Input
-              label={t('ZIP_CODE')}
-              autoComplete="postal-code"
-              value={zipCode}
-              onChangeText={setZipCode}
-              onEndEditing={() => lookUp()}
-              onBlur={() => lookUp()}
-              keyboardType="number-pad"
-              maxLength={10}
-              disabled={noCountry}
-              returnKeyType={country === GUATEMALA ? 'done' : 'next'}
-              onSubmitEditing={submitZipCode}
-              caption={captions.zipCode}
-              status={statusOf(captions.zipCode)}
-            />
-          </View>
-        </View>
-        <DepartmentCityFields
-          handle={stateRef}
-          stateName={stateName}
-          onChangeStateName={setStateName}
-          city={city}
-          onChangeCity={setCity}
-          disabled={derived}
-          stateCaption={captions.stateName}
-          cityCaption={captions.city}
-          style={styles.gap}
+        <AddressFields
+          values={values}
+          onChange={set}
+          captions={captions}
+          lookupCountry={GUATEMALA}
+          onLookUp={lookUp}
+          onSubmitZipCode={lookUp}
+          countryPicker={
+            editing
+              ? undefined
+              : {
+                  label: t('RESIDENCE_COUNTRY'),
+                  setCountryCode: set.country,
+                  withCallingCode: true,
+                  withCountryCodeButton: true,
+                  withAlphaFilter: true,
+                  withFilter: true,
+                }
+          }
+          line2Label={t('ADDRESS_2_OPTIONAL')}
         />
         <CheckBox
           checked={isMain}
@@ -230,7 +158,6 @@ export function AddressInfoScreen({ navigation, route }: AddressInfoScreenProps)
 
 const styles = StyleSheet.create({
   subtitle: { marginTop: 5, marginBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { marginTop: 15 },
   full: { flex: 1 },
   banner: { textAlign: 'center', marginTop: 15 },

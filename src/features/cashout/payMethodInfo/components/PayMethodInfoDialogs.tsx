@@ -50,7 +50,7 @@ export const PayMethodInfoDialogs = ({
         visible={dialog === 'failure'}
         secondLine={t('TRY_AGAIN_LATER')}
         buttonText={t('GO_BACK')}
-        onPress={onGoBack}
+        onClose={onGoBack}
       />
     </>
   );

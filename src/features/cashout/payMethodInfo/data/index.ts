@@ -1,4 +1,4 @@
 export { CreditCardRepositoryImpl } from './CreditCardRepositoryImpl';
 export { CreditCardServiceImpl } from './CreditCardServiceImpl';
 export { DeleteCreditCardUseCaseImpl } from './DeleteCreditCardUseCaseImpl';
-export { UpdateCardAliasUseCaseImpl, type UpdateCardAliasInput } from './UpdateCardAliasUseCaseImpl';
+export { UpdateCardAliasUseCaseImpl } from './UpdateCardAliasUseCaseImpl';

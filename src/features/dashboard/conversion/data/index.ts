@@ -1,6 +1,3 @@
 export { ExchangeRateRepositoryImpl } from './ExchangeRateRepositoryImpl';
 export { ExchangeRateServiceImpl, type ExchangeRateReply } from './ExchangeRateServiceImpl';
-export {
-  GetCurrentExchangeRateUseCaseImpl,
-  type ExchangeRateQuery,
-} from './GetCurrentExchangeRateUseCaseImpl';
+export { GetCurrentExchangeRateUseCaseImpl } from './GetCurrentExchangeRateUseCaseImpl';

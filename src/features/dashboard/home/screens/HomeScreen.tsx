@@ -17,8 +17,7 @@ import {
   type RootState,
 } from '@core/store';
 import { useStoreContainer } from '@core/store-container';
-import { CarouselPendingTasks, Container, LoadFailure, ScrollView, Text } from '@ui/components';
-import { TopNavHome } from '@ui/components/homeHeader';
+import { CarouselPendingTasks, Container, LoadFailure, ScrollView, Text, TopNavHome } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
 import { Colors } from '@ui/theme';
 

@@ -10,16 +10,24 @@ import { updateStoredPassword } from '@core/session/credentials';
 import { useAppSelector } from '@core/store';
 import { HelpersCommon } from '@core/store-container/common';
 import { useStoreContainer } from '@core/store-container';
-import { CodeInput, countdownLabel } from '@features/authorization';
+import { countdownLabel } from '@features/authorization';
 import { translate } from '@i18n/translate';
-import { Button, Container, Input, PasswordAccessory, PasswordToggleScope, Text } from '@ui/components';
+import {
+  Button,
+  CodeInput,
+  Container,
+  Input,
+  PasswordAccessory,
+  PasswordToggleScope,
+  Text,
+} from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import type { ProfileParamList } from '../../navigation/types';
 import { ChangeOutcomeDialogs, type ChangeOutcome } from '../../shared/ResultDialogs';
-import { checkNewPassword } from '../newPasswordCheck';
+import { newPasswordProblemTexts } from '../newPasswordCheck';
 import { useResendLock } from '../useResendLock';
 import type { TranslationKey } from '@i18n/translate';
 
@@ -77,7 +85,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
   };
 
   const handleNewPassword = async () => {
-    const problem = checkNewPassword(newPassword, confirmation);
+    const problem = newPasswordProblemTexts(newPassword, confirmation);
     if (problem) {
       setBanner(t(problem.banner as TranslationKey));
       setCaptions({
@@ -199,9 +207,6 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
                   cellCount={4}
                   size={55}
                   space={20}
-                  activeColor={Colors.primary}
-                  inactiveColor={Colors.gray1}
-                  cellStyle={Styles.codeInputStyle}
                   accessibilityLabel={t('ENTER_CODE_SENT')}
                   onChangeCode={setTypedCode}
                   onFulfill={(digits) => void handleChangePassword(digits)}

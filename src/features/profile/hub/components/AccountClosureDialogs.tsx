@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@core/constants/palette';
+import { FailureDialog } from '@features/cashout';
 import { Input, ModalAnimatedResponse, ModalCard, Text } from '@ui/components';
 import { useTheme, useTranslation } from '@ui/hooks';
-
-import { FailureDialog } from '../../shared/ResultDialogs';
 
 export type ClosureDialog = 'question' | 'confirmation' | 'received' | 'failure' | null;
 

@@ -8,6 +8,7 @@ import { useProfileReload, useUseCase } from '@core/data';
 import { LogoutUseCaseImpl } from '@core/session';
 import { useAppSelector } from '@core/store';
 import { useStoreContainer } from '@core/store-container';
+import { FailureDialog } from '@features/cashout';
 import { CarouselPendingTasks, Container, MenuCollections, ScrollView, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import type { MenuRow } from '@ui/components/rows/MenuCollectionsComponent';
@@ -15,7 +16,7 @@ import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 
 import type { ProfileParamList } from '../../navigation/types';
-import { FailureDialog, SuccessDialog } from '../../shared/ResultDialogs';
+import { SuccessDialog } from '../../shared/ResultDialogs';
 import { AccountClosureDialogs } from '../components/AccountClosureDialogs';
 import { PhotoSheet } from '../components/PhotoSheet';
 import { ProfileHeader } from '../components/ProfileHeader';

@@ -10,7 +10,7 @@ import { Register, User } from '@core/http/older';
 import { Logger } from '@core/logger';
 import { useStoreContainer } from '@core/store-container';
 import { DocumentTypeField } from '@features/authorization';
-import { Button, Container, CountryPicker, Input, ScrollView, Text } from '@ui/components';
+import { Button, Container, Input, PhoneFields, ScrollView, Text } from '@ui/components';
 import { useBackAction } from '@ui/components/container';
 import { useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
@@ -95,37 +95,20 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
         <Input label={t('SURNAME')} value={values.surname} disabled style={styles.field} />
         {/* The birth date is shown, not changed: a locked field spares the picker's calendar. */}
         <Input label={t('BIRTH_DATE')} value={birthday} disabled style={styles.field} />
-        <View style={[styles.row, styles.field]}>
-          <View style={Styles.colStylesRight}>
-            <CountryPicker
-              label={t('PHONE')}
-              countryCode={values.phoneCode}
-              setCountryCode={(code) => setValues((current) => ({ ...current, phoneCode: code }))}
-              onSelected={() => phoneRef.current?.focus()}
-              caption={caption('phoneCode')}
-              withFilter
-              withAlphaFilter
-              withCallingCode
-              withCountryCodeButton
-            />
-          </View>
-          <View style={Styles.colStylesLeft}>
-            <Input
-              ref={phoneRef}
-              label=" "
-              accessibilityLabel={t('PHONE')}
-              autoComplete="tel"
-              value={values.phone}
-              onChangeText={change('phone')}
-              keyboardType="phone-pad"
-              maxLength={10}
-              returnKeyType="next"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              caption={caption('phone')}
-              status={statusOf(captions.phone)}
-            />
-          </View>
-        </View>
+        <PhoneFields
+          countryCode={values.phoneCode}
+          onChangeCountryCode={(code) => setValues((current) => ({ ...current, phoneCode: code }))}
+          onCountrySelected={() => phoneRef.current?.focus()}
+          countryCaption={caption('phoneCode')}
+          phone={values.phone}
+          onChangePhone={change('phone')}
+          phoneCaption={caption('phone')}
+          phoneRef={phoneRef}
+          maxLength={10}
+          returnKeyType="next"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          style={styles.field}
+        />
         <Input
           ref={emailRef}
           label={t('EMAIL')}
@@ -197,7 +180,6 @@ export function EditPersonalInfoScreen({ navigation }: EditPersonalInfoScreenPro
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
   field: { marginTop: 15 },
-  row: { flexDirection: 'row' },
   centred: { textAlign: 'center' },
   button: { marginTop: 30 },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeviceConstants } from '@core/constants';
 import { useProfileReload } from '@core/data';
 import UploadDocumentsAnimation from '@assets/animations/uploadDocuments.json';
-import { Button } from '@ui/components';
-import { AnimationPlayer } from '@ui/components/animation/AnimationPlayer';
+import { AnimationPlayer, Button } from '@ui/components';
 import { useBoolean, useTranslation } from '@ui/hooks';
 import { Styles } from '@ui/theme';
 

@@ -1,4 +1,4 @@
-import { ImageAnimated } from '@ui/components/illustrations';
+import { ImageAnimated } from '@ui/components';
 
 import { InstructionStep } from '../components/InstructionStep';
 import type { VerificationScreenProps } from '../../navigation/types';

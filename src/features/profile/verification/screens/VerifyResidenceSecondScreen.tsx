@@ -1,4 +1,4 @@
-import { UniqueAnimated } from '@ui/components/illustrations';
+import { UniqueAnimated } from '@ui/components';
 
 import { InstructionStep } from '../components/InstructionStep';
 import type { VerificationScreenProps } from '../../navigation/types';

@@ -1,2 +1,2 @@
 export { ContactsServiceImpl } from './ContactsServiceImpl';
-export { PHONE_CONTACTS_KEY, readPhoneContacts, storePhoneContacts } from './phoneContactsCache';
+export { readPhoneContacts, storePhoneContacts } from './phoneContactsCache';

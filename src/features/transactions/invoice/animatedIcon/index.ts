@@ -1,2 +1,2 @@
-export { AnimatedIcon, type AnimatedIconProps } from './AnimatedIcon';
+export { AnimatedIcon } from './AnimatedIcon';
 export { AnimatedIconViewModel } from './AnimatedIconViewModel';

@@ -4,9 +4,8 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { DeviceConstants } from '@core/constants/device';
 import { useViewModel } from '@core/di';
-import { Card, Icon } from '@ui/components';
+import { BouncingDots, Card, Icon } from '@ui/components';
 import { useTranslation } from '@ui/hooks';
-import { BouncingDots } from '@ui/modals/loading/BouncingDots';
 import { Colors, Styles } from '@ui/theme';
 
 import { BillLoadingViewModel } from './BillLoadingViewModel';

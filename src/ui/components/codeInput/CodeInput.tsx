@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '@ui/components';
+import { Colors } from '@core/constants/palette';
+
+import { TextComponent as Text } from '../kit/TextComponent';
+import { Styles } from '../../theme/Styles';
 
 interface Props {
   cellCount?: number;
   size?: number;
   space?: number;
-  activeColor?: string;
-  inactiveColor?: string;
-  cellStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   /** Called with the whole code when the last cell is filled. */
   onFulfill: (code: string) => void;
@@ -19,15 +19,13 @@ interface Props {
 
 /**
  * A row of single-digit cells over one hidden field, so typing, pasting and deleting work the
- * same on phones and in the browser. Only digits are taken.
+ * same on phones and in the browser. Only digits are taken. The cell with the caret has the
+ * primary colour's border, the others a grey one.
  */
 export const CodeInput = ({
   cellCount = 6,
   size = 40,
   space = 10,
-  activeColor,
-  inactiveColor,
-  cellStyle,
   accessibilityLabel,
   onFulfill,
   onChangeCode,
@@ -57,11 +55,11 @@ export const CodeInput = ({
             key={index}
             style={[
               styles.cell,
-              { width: size, borderColor: active ? activeColor : inactiveColor },
-              cellStyle as object,
+              { width: size, borderColor: active ? Colors.primary : Colors.gray1 },
+              Styles.codeInputStyle,
             ]}
           >
-            <Text style={cellStyle}>{code[index] ?? ''}</Text>
+            <Text style={Styles.codeInputStyle}>{code[index] ?? ''}</Text>
           </View>
         );
       })}

@@ -1,1 +1,0 @@
-export { WelcomeFunctions } from './WelcomeFunctions';

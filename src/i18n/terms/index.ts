@@ -1,2 +1,0 @@
-export { loadTerms } from './loadTerms';
-export { TermsTextComponent } from './TermsTextComponent';

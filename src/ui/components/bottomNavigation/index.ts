@@ -1,2 +1,0 @@
-export { BottomNavigationComponent } from './BottomNavigationComponent';
-export { BottomNavigationTabComponent } from './BottomNavigationTabComponent';

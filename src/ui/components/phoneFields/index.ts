@@ -1,0 +1,1 @@
+export { PhoneFields } from './PhoneFields';
