@@ -162,7 +162,7 @@ test('a withdrawal record whose answer is lost once: the browser resends the pre
   await shown(page, 'Q 12,450.75').waitFor();
   await page.getByRole('tab').nth(2).click();
   await shown(page, 'Mi Visa').click();
-  await shown(page, 'Neonet 24 horas').click();
+  await shown(page, 'Neonet 1 a 3 días').click();
   await typeInto(field(page, 'Amount'), '100');
   await shown(page, 'Continue').click();
   await shown(page, 'Total charge').waitFor();
