@@ -136,7 +136,7 @@ async function findingsNow(page: Page): Promise<string[]> {
 }
 
 test('the penny-test dialog has one control per press, and Escape answers Not now', async () => {
-  const app = await openApp({ storage: { ...ANA, '@LANGUAGE_DEFAULT': 'en' } });
+  const app = await openApp({ storage: ANA });
   const { page } = app;
   await shown(page, 'Q 12,450.75').waitFor();
   await shown(page, 'Payment Methods').click();
@@ -150,7 +150,7 @@ test('the penny-test dialog has one control per press, and Escape answers Not no
 });
 
 test('a screen whose head shows a title is titled by it', async () => {
-  const app = await openApp({ storage: { ...ANA, '@LANGUAGE_DEFAULT': 'en' } });
+  const app = await openApp({ storage: ANA });
   const { page } = app;
   await shown(page, 'Q 12,450.75').waitFor();
   await page.getByRole('button', { name: 'View transactions' }).click();

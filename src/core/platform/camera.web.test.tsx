@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { loadQrDecoder, useBackCamera } from './camera.web';
+import { useBackCamera } from './camera.web';
 
 // The browser's scanner: the decoder's WebAssembly comes from the build's own asset, it is made
 // ready when a scanner asks, and a decoder that fails stands for a scanner without a camera.
@@ -49,7 +49,8 @@ test('the decoder loads from the app’s own address when a scanner asks; a fail
   );
 
   // Once ready, it stays ready: later scanners load nothing more, and nothing more is logged.
-  await expect(loadQrDecoder()).resolves.toBe(true);
+  const third = renderHook(() => useBackCamera());
+  await waitFor(() => expect(third.result.current).toBe(true));
   expect(mockPrepare).toHaveBeenCalledTimes(2);
   expect(mockLogError).toHaveBeenCalledTimes(1);
 });

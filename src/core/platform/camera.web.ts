@@ -24,7 +24,8 @@ export function QrScannerPreview({ active, style, onCodesScanned }: QrScannerPre
   });
 }
 
-// Read before the decoder's package, which puts its own detector in the same place, is loaded.
+// A browser with a barcode detector of its own: the camera library decodes with it, and needs no
+// WebAssembly decoder.
 const BUILT_IN_DETECTOR = 'BarcodeDetector' in globalThis;
 let decoder: Promise<boolean> | null = null;
 
@@ -34,7 +35,7 @@ let decoder: Promise<boolean> | null = null;
  * asset of its own: left alone, the decoder would fetch that file from a CDN. It is fetched the
  * first time a scanner opens; after a failure the next scanner to open tries again.
  */
-export function loadQrDecoder(): Promise<boolean> {
+function loadQrDecoder(): Promise<boolean> {
   decoder ??= prepareDecoder().then(
     () => true,
     (error: unknown) => {

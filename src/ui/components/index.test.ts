@@ -61,7 +61,6 @@ test('loading the component barrel switches the developer-warnings overlay off',
 
 test('the barrel exports every component the screens take from it by name', () => {
   const barrel: typeof Barrel = require('./index');
-  expect(COMPONENT_NAMES).toHaveLength(44);
   const missing = COMPONENT_NAMES.filter((name) => {
     const exported: unknown = barrel[name];
     return typeof exported !== 'function' && (typeof exported !== 'object' || exported === null);

@@ -325,7 +325,7 @@ describe('transfer and recharge', () => {
       },
       { kind: 'failure' },
     ],
-  ])('a request paid with %s is held back from paying again: %p', async (_, heldBack, answer, outcome) => {
+  ])('a request paid with %s: held back %p', async (_, heldBack, answer, outcome) => {
     clearStoreContainer();
     answer();
     const ran = await sendTransaction(

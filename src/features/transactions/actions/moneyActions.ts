@@ -159,7 +159,10 @@ export async function sendTransaction(ctx: MoneyActionContext<SendConfirmParams>
     if (stop) return stop;
     const receiverId = contact.user_id;
     // Nobody to pay: nothing goes out.
-    if (!isUserId(receiverId)) return failure;
+    if (!isUserId(receiverId)) {
+      Logger.error('ERROR Send Transaction:', 'no counterpart');
+      return failure;
+    }
     const created = await create(
       transferBody({
         receiverId,
