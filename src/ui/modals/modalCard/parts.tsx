@@ -9,8 +9,7 @@ import type { ModalCardButton, ModalCardButtons } from './types';
 
 export { AvatarComponent } from './AvatarComponent';
 
-// A press on the card counts as one beside it; its buttons are the dialog's controls, so the card
-// itself is no stop for the keyboard.
+// The card's buttons are the dialog's controls: the card itself is no stop for the keyboard.
 export const CardComponent = (props: ComponentProps<typeof KitCard>) => (
   <KitCard appearance="filled" focusable={false} {...props} style={[styles.card, props.style]} />
 );

@@ -14,16 +14,13 @@ import { cardLineOf, paidLoaded } from './shared';
 function cashoutBalance({ activeBalance, balances }: ContinueInput) {
   if (activeBalance?.currency?.currencyCode === CurrencyCodeEnum.GT)
     return BalanceMapper.toSnakeCase(activeBalance);
-  const gtq = cashoutBalanceOf(balances);
-  return gtq ?? null;
+  return cashoutBalanceOf(balances) ?? null;
 }
 
 /** The GTQ `available` that a cash-out draws on: the one handed on, else the store's; null without one. */
 function gtqAvailable(params: CashoutParams, balances: readonly BalanceEntity[]): number | null {
-  const fromParams = cashoutBalanceOf(params.balance ? [params.balance] : []);
-  const fromStore = cashoutBalanceOf(balances);
-  if (fromParams) return amountOf(fromParams.available);
-  return fromStore ? amountOf(fromStore.available) : null;
+  const gtq = cashoutBalanceOf(params.balance ? [params.balance] : []) ?? cashoutBalanceOf(balances);
+  return gtq ? amountOf(gtq.available) : null;
 }
 
 /** Who receives a cash-out: the card's holder, else the card as the header names it. */
